@@ -1,0 +1,82 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { appProblems, button, clearAccounts, createAccount, fill, launchBrowser, login, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await clearAccounts();
+  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+});
+afterEach(async () => {
+  await context.close();
+});
+
+describe('account area', () => {
+  it('lands on the title with both buttons, drawn in the app fonts', async () => {
+    const { page, problems } = await openApp(context);
+    await page.getByText('Forkwise', { exact: true }).waitFor();
+    await button(page, 'Login').waitFor();
+    await button(page, 'Register').waitFor();
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+    });
+    expect(fonts).toEqual(expect.arrayContaining(['Oswald_400Regular', 'Lato_400Regular']));
+    await page.waitForTimeout(800);
+    await screenshot(page, 'landing');
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('registers a new account, reaches the main area and stays signed in after a reload', async () => {
+    const { page, problems } = await openApp(context);
+    const email = newEmail();
+    await register(page, email, 'secret-sauce-1');
+    await waitForMainArea(page);
+    await screenshot(page, 'signed-in');
+    await page.reload();
+    await waitForMainArea(page);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('shows the service refusal for a wrong password and offers "Login" again', async () => {
+    const { page } = await openApp(context);
+    const email = newEmail();
+    await createAccount(email, 'right-password');
+    await login(page, email, 'wrong-password');
+    await page.getByText('Firebase: Error (auth/invalid-credential).').waitFor();
+    await button(page, 'Login').waitFor();
+    await screenshot(page, 'login-refused');
+  });
+
+  it('refuses differing passwords without asking the service', async () => {
+    const { page } = await openApp(context);
+    await button(page, 'Register').click();
+    await fill(page, 'E-mail', newEmail());
+    await fill(page, 'Password', 'one-password');
+    await fill(page, 'Repeat Password', 'One-password');
+    await button(page, 'Register').click();
+    await page.getByText('Error: PAsswords do not match').waitFor();
+    await button(page, 'Register').waitFor();
+    await screenshot(page, 'register-mismatch');
+  });
+
+  it('opens the login form with empty fields after "Back"', async () => {
+    const { page } = await openApp(context);
+    await button(page, 'Login').click();
+    await fill(page, 'E-mail', 'someone@example.com');
+    await fill(page, 'Password', 'typed');
+    await button(page, 'Back').click();
+    await button(page, 'Login').click();
+    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe('');
+    await expect(page.getByLabel('Password', { exact: true }).inputValue()).resolves.toBe('');
+    await screenshot(page, 'login');
+  });
+});

@@ -1,0 +1,97 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const emulatorUrl = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+const projectId = 'demo-forkwise';
+const artifacts = path.join(__dirname, 'artifacts');
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...extraArgs,
+    ],
+  });
+}
+
+/** Empties the sign-in emulator, so each test starts with no accounts. */
+export async function clearAccounts(): Promise<void> {
+  const response = await fetch(`${emulatorUrl}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`Could not clear the sign-in emulator: ${response.status}`);
+}
+
+/** Every console error and uncaught exception of a page, so a test can require there are none. */
+export type PageProblems = string[];
+
+export async function openApp(context: BrowserContext): Promise<{ page: Page; problems: PageProblems }> {
+  const page = await context.newPage();
+  const problems: PageProblems = [];
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+  });
+  await page.goto(baseUrl);
+  return { page, problems };
+}
+
+/** Console messages that are not the app's fault: remote pictures that cannot load offline. */
+export function appProblems(problems: PageProblems): string[] {
+  return problems.filter((p) => !/Failed to load resource|net::ERR_/.test(p));
+}
+
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** Makes an account straight at the sign-in service, as an earlier visit would have. */
+export async function createAccount(email: string, password: string): Promise<void> {
+  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${projectId}-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  if (!response.ok) throw new Error(`Could not create ${email}: ${response.status}`);
+}
+
+/** The main area is shown: its tab bar is there. */
+export async function waitForMainArea(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Restaurants/ }).first().waitFor();
+}
+
+let counter = 0;
+export function newEmail(): string {
+  counter += 1;
+  return `diner${Date.now()}${counter}@example.com`;
+}
+
+export async function fill(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).fill(text);
+}
+
+export async function register(page: Page, email: string, password: string): Promise<void> {
+  await button(page, 'Register').click();
+  await fill(page, 'E-mail', email);
+  await fill(page, 'Password', password);
+  await fill(page, 'Repeat Password', password);
+  await button(page, 'Register').click();
+}
+
+export async function login(page: Page, email: string, password: string): Promise<void> {
+  await button(page, 'Login').click();
+  await fill(page, 'E-mail', email);
+  await fill(page, 'Password', password);
+  await button(page, 'Login').click();
+}

@@ -1,0 +1,44 @@
+// `npm run e2e`: builds the web export, serves it on 127.0.0.1, starts an empty sign-in emulator
+// and runs the browser tests against both in Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+import { emulatorUrl, root, startEmulator } from './emulator.mjs';
+import { serve } from './serve.mjs';
+
+/** The build must use the demo project and the local emulator, whatever this shell or a .env file says. */
+export function demoBuildEnv() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
+  return env;
+}
+
+const chromium = findChromium();
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    env: demoBuildEnv(),
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const site = await serve({ dir: path.join(root, 'dist') });
+const emulator = await startEmulator({ quiet: true });
+console.log(`Browser tests: ${site.url} against the sign-in emulator at ${emulatorUrl}, Chromium ${chromium}`);
+
+const jest = spawn(
+  path.join(root, 'node_modules', '.bin', 'jest'),
+  ['--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    env: { ...process.env, E2E_BASE_URL: site.url, E2E_EMULATOR_URL: emulatorUrl, CHROMIUM_PATH: chromium },
+    stdio: 'inherit',
+  },
+);
+const code = await new Promise((resolve) => jest.on('exit', (status) => resolve(status ?? 1)));
+await emulator.stop();
+await site.close();
+process.exit(code);

@@ -1,0 +1,56 @@
+// Serves the web export in dist/ on the loopback address only, with deep links falling back to index.html.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+};
+
+/** @returns {Promise<{ url: string, close: () => Promise<void> }>} */
+export function serve({ dir = path.join(root, 'dist'), port = 0 } = {}) {
+  const base = path.resolve(dir);
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.resolve(base, `.${pathname}`);
+    // Never serve anything outside the export.
+    if (file !== base && !file.startsWith(base + path.sep)) file = base;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve, reject) => {
+    server.on('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      resolve({
+        url: `http://127.0.0.1:${address.port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+    console.error('No web export in dist/: run "npm run build:web" first.');
+    process.exit(1);
+  }
+  const { url } = await serve({ port: Number(process.env.PORT ?? 8080) });
+  console.log(`Serving dist/ at ${url}`);
+}

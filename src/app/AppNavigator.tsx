@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+
+import { MapScreen } from '../features/map/screens/MapScreen';
+import { FavouritesContextProvider } from '../services/favourites/FavouritesContext';
+import { LocationContextProvider } from '../services/location/LocationContext';
+import { RestaurantsContextProvider } from '../services/restaurants/RestaurantsContext';
+import { RestaurantsNavigator } from './RestaurantsNavigator';
+import type { AppTabParamList } from './routes';
+import { SettingsNavigator } from './SettingsNavigator';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+const tabIcons: Record<keyof AppTabParamList, ComponentProps<typeof Ionicons>['name']> = {
+  Restaurants: 'restaurant',
+  Map: 'map',
+  Settings: 'settings',
+};
+
+function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: 'tomato',
+    tabBarInactiveTintColor: 'gray',
+    tabBarIcon: ({ size, color }) => <Ionicons name={tabIcons[route.name]} size={size} color={color} />,
+  };
+}
+
+/** The main area: its three stores, created at sign-in and gone at logout, around the three tabs. */
+export function AppNavigator() {
+  return (
+    <FavouritesContextProvider>
+      <LocationContextProvider>
+        <RestaurantsContextProvider>
+          <Tab.Navigator initialRouteName="Restaurants" screenOptions={screenOptions}>
+            <Tab.Screen name="Restaurants" component={RestaurantsNavigator} />
+            <Tab.Screen name="Map" component={MapScreen} />
+            <Tab.Screen name="Settings" component={SettingsNavigator} />
+          </Tab.Navigator>
+        </RestaurantsContextProvider>
+      </LocationContextProvider>
+    </FavouritesContextProvider>
+  );
+}

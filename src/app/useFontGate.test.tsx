@@ -1,0 +1,38 @@
+import { act, render } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { Text } from 'react-native';
+
+import { useFontGate } from './useFontGate';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+function Gate() {
+  return useFontGate() ? <Text>drawn</Text> : null;
+}
+
+describe('font gate', () => {
+  it.each([
+    ['Oswald first', ['Oswald_400Regular', 'Lato_400Regular']],
+    ['Lato first', ['Lato_400Regular', 'Oswald_400Regular']],
+  ])('opens only after the second face, %s', async (_, order) => {
+    const finish: Record<string, () => void> = {};
+    jest.mocked(loadAsync).mockImplementation(
+      (faces) => new Promise<void>((resolve) => (finish[Object.keys(faces as object)[0]] = resolve)),
+    );
+    const screen = render(<Gate />);
+    expect(Object.keys(finish).sort()).toEqual(['Lato_400Regular', 'Oswald_400Regular']);
+    await act(async () => finish[order[0]]());
+    expect(screen.queryByText('drawn')).toBeNull();
+    await act(async () => finish[order[1]]());
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  it('stays closed when a face fails to load', async () => {
+    jest.mocked(loadAsync).mockImplementation((faces) =>
+      Object.keys(faces as object)[0] === 'Lato_400Regular' ? Promise.reject(new Error('missing')) : Promise.resolve(),
+    );
+    const screen = render(<Gate />);
+    await act(async () => undefined);
+    expect(screen.queryByText('drawn')).toBeNull();
+  });
+});

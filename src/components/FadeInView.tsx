@@ -1,0 +1,18 @@
+import { useEffect, useState, type PropsWithChildren } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+export type FadeInViewProps = PropsWithChildren<{ duration?: number; style?: StyleProp<ViewStyle> }>;
+
+/** Fades its content in once, from transparent to opaque, on the platform's animation engine. */
+export function FadeInView({ duration = 1500, style, children }: FadeInViewProps) {
+  // Created once per element; a cell the list creates anew fades in again from 0.
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [duration, opacity]);
+
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}

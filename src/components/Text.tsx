@@ -1,0 +1,40 @@
+import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { theme, px } from '../theme';
+
+export type TextVariant = 'body' | 'label' | 'caption' | 'error' | 'hint';
+
+export const defaultTextStyles: TextStyle = {
+  fontFamily: theme.fonts.body,
+  fontWeight: String(theme.fontWeights.regular) as TextStyle['fontWeight'],
+  color: theme.colors.text.primary,
+  flexWrap: 'wrap',
+  marginTop: 0,
+  marginBottom: 0,
+};
+
+function weight(value: number): TextStyle['fontWeight'] {
+  return String(value) as TextStyle['fontWeight'];
+}
+
+export const textVariants = StyleSheet.create({
+  body: { fontSize: px(theme.fontSizes.body) },
+  label: {
+    fontFamily: theme.fonts.heading,
+    fontSize: px(theme.fontSizes.body),
+    fontWeight: weight(theme.fontWeights.medium),
+  },
+  caption: { fontSize: px(theme.fontSizes.caption), fontWeight: weight(theme.fontWeights.bold) },
+  // No size of its own: error text keeps the platform's default size.
+  error: { color: theme.colors.text.error },
+  hint: { fontSize: px(theme.fontSizes.body) },
+}) satisfies Record<TextVariant, TextStyle>;
+
+const base = StyleSheet.create({ text: defaultTextStyles });
+
+export type TextProps = NativeTextProps & { variant?: TextVariant };
+
+/** Themed text; the variant's declarations win over the base style, the caller's over both. */
+export function Text({ variant = 'body', style, ...rest }: TextProps) {
+  return <NativeText style={[base.text, textVariants[variant] ?? textVariants.body, style]} {...rest} />;
+}

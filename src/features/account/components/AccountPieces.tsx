@@ -1,0 +1,61 @@
+import type { PropsWithChildren } from 'react';
+import { ImageBackground, StyleSheet, View, type ViewProps } from 'react-native';
+import { Button, TextInput, type ButtonProps, type TextInputProps } from 'react-native-paper';
+
+import { Text, type TextProps } from '../../../components/Text';
+import { colors, px, space } from '../../../theme';
+
+// The look the landing screen and both forms share: a photograph under a white veil,
+// the title, and a translucent panel holding the buttons or the form.
+
+const styles = StyleSheet.create({
+  background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  container: {
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    padding: px(space[4]),
+    marginTop: px(space[2]),
+  },
+  button: { padding: px(space[2]) },
+  input: { width: 300 },
+  title: { fontSize: 30 },
+  error: { maxWidth: 300, alignItems: 'center', alignSelf: 'center', marginTop: px(space[2]), marginBottom: px(space[2]) },
+});
+
+const backgroundImage = require('../../../../assets/home_bg.jpg');
+
+export function AccountBackground({ children }: PropsWithChildren) {
+  return (
+    <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.background}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+export function AccountCover() {
+  return <View style={styles.cover} pointerEvents="none" />;
+}
+
+export function AccountContainer(props: ViewProps) {
+  return <View {...props} style={[styles.container, props.style]} />;
+}
+
+export function AuthButton(props: Omit<ButtonProps, 'mode'>) {
+  return <Button mode="contained" buttonColor={colors.brand.primary} {...props} style={[styles.button, props.style]} />;
+}
+
+export function AuthInput(props: Omit<TextInputProps, 'mode'> & { label: string }) {
+  return <TextInput accessibilityLabel={props.label} {...props} style={[styles.input, props.style]} />;
+}
+
+export function Title(props: TextProps) {
+  return <Text accessibilityRole="header" {...props} style={[styles.title, props.style]} />;
+}
+
+export function ErrorContainer({ children }: PropsWithChildren) {
+  return (
+    <View style={styles.error} accessibilityLiveRegion="polite" role="alert">
+      {children}
+    </View>
+  );
+}

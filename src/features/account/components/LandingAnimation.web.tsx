@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LandingAnimationProps } from './LandingAnimation.types';
+
+/**
+ * The web twin plays the document with lottie-web, a small pure-JS player, instead of the
+ * dotlottie player that lottie-react-native uses on the web: that one fetches a large WASM
+ * module from a CDN first. Player and document are loaded lazily, so the sign-in screens of
+ * the web build do not wait for them.
+ */
+export function LandingAnimation({ style }: LandingAnimationProps) {
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    let alive = true;
+    let animation: { destroy(): void } | undefined;
+
+    Promise.all([import('lottie-web'), import('../../../../assets/landing.json')])
+      .then(([player, data]) => {
+        // react-native-web renders a View as a plain element and hands it out as the ref.
+        const container = box.current as unknown as HTMLElement | null;
+        if (!alive || !container) return;
+        const lottie = player.default ?? player;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: data.default ?? data,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+      })
+      .catch(() => {
+        // Decoration only: without the player the photograph simply shows on its own.
+      });
+
+    return () => {
+      alive = false;
+      animation?.destroy();
+    };
+  }, []);
+
+  return (
+    <View
+      ref={box}
+      style={[styles.box, style]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,5 @@
+export type AccountStackParamList = {
+  Main: undefined;
+  Login: undefined;
+  Register: undefined;
+};

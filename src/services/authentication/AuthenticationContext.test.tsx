@@ -1,0 +1,151 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { AuthService, AuthUser } from './authService';
+import { AuthenticationContextProvider, useAuthentication, type Authentication } from './AuthenticationContext';
+
+type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A sign-in service driven by the test: each request waits until the test settles it. */
+function fakeService() {
+  let report: (user: AuthUser | null) => void = () => undefined;
+  const pending: Deferred<unknown>[] = [];
+  const next = <T,>() => {
+    const d = deferred<T>();
+    pending.push(d as Deferred<unknown>);
+    return d.promise;
+  };
+  const service: AuthService = {
+    observe: jest.fn((onChange) => {
+      report = onChange;
+      return jest.fn();
+    }),
+    signIn: jest.fn(() => next<AuthUser>()),
+    createUser: jest.fn(() => next<AuthUser>()),
+    signOut: jest.fn(() => next<void>()),
+  };
+  return {
+    service,
+    report: (user: AuthUser | null) => act(() => report(user)),
+    settle: async (outcome: { value?: unknown; failure?: unknown }) => {
+      const d = pending.shift()!;
+      await act(async () => {
+        if ('failure' in outcome) d.reject(outcome.failure);
+        else d.resolve(outcome.value);
+      });
+    },
+  };
+}
+
+function renderStore(service: AuthService) {
+  const seen: { current: Authentication } = { current: undefined as unknown as Authentication };
+  function Reader() {
+    seen.current = useAuthentication();
+    return null;
+  }
+  render(
+    <AuthenticationContextProvider service={service}>
+      <Reader />
+    </AuthenticationContextProvider>,
+  );
+  return seen;
+}
+
+const ada: AuthUser = { uid: 'uid-ada', email: 'ada@example.com' };
+const refusal = new Error('Firebase: Error (auth/invalid-credential).');
+
+describe('authentication store', () => {
+  it('starts with nobody, not loading and no error, observing the service once', () => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    expect(store.current).toMatchObject({ isAuthenticated: false, user: undefined, isLoading: false, error: undefined });
+    expect(fake.service.observe).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in: loading while the request runs, then the user, keeping an earlier refusal', async () => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    act(() => store.current.onLogin(' Ada@Example.com', 'pw '));
+    expect(fake.service.signIn).toHaveBeenCalledWith(' Ada@Example.com', 'pw ');
+    expect(store.current.isLoading).toBe(true);
+    await fake.settle({ failure: refusal });
+    expect(store.current).toMatchObject({ isLoading: false, error: refusal.message, isAuthenticated: false });
+
+    act(() => store.current.onLogin('ada@example.com', 'pw'));
+    await fake.settle({ value: ada });
+    expect(store.current).toMatchObject({ isAuthenticated: true, user: ada, isLoading: false, error: refusal.message });
+  });
+
+  it.each([
+    ['differ in case', 'Secret', 'secret', false],
+    ['differ by a trailing blank', 'secret', 'secret ', false],
+    ['are both empty', '', '', true],
+    ['are equal', 'secret', 'secret', true],
+  ])('registration whose passwords %s asks the service: %s', (_, password, repeated, asks) => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    act(() => store.current.onRegister('ada@example.com', password, repeated));
+    if (asks) {
+      expect(fake.service.createUser).toHaveBeenCalledWith('ada@example.com', password);
+      expect(store.current.isLoading).toBe(true);
+    } else {
+      expect(fake.service.createUser).not.toHaveBeenCalled();
+      expect(store.current).toMatchObject({ isLoading: false, error: 'Error: PAsswords do not match' });
+    }
+  });
+
+  it('takes a registered user from either the request or the report, whichever comes first', async () => {
+    for (const reportFirst of [true, false]) {
+      const fake = fakeService();
+      const store = renderStore(fake.service);
+      act(() => store.current.onRegister('ada@example.com', 'pw', 'pw'));
+      if (reportFirst) fake.report(ada);
+      else await fake.settle({ value: ada });
+      const first = store.current;
+      expect(first).toMatchObject({ isAuthenticated: true, user: ada, isLoading: false });
+      if (reportFirst) await fake.settle({ value: { ...ada } });
+      else fake.report({ ...ada });
+      // The second word about the same user is no change.
+      expect(store.current).toBe(first);
+    }
+  });
+
+  it('takes a sign-in the service still holds, and ignores a report of nobody while a user is held', () => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    fake.report(ada);
+    expect(store.current.isAuthenticated).toBe(true);
+    fake.report(null);
+    expect(store.current).toMatchObject({ isAuthenticated: true, user: ada });
+  });
+
+  it('signs out only when the service confirms it', async () => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    fake.report(ada);
+    act(() => store.current.onLogout());
+    expect(store.current.isLoading).toBe(false);
+    await fake.settle({ failure: new Error('network') });
+    expect(store.current).toMatchObject({ isAuthenticated: true, user: ada, error: undefined });
+
+    act(() => store.current.onLogout());
+    await fake.settle({ value: undefined });
+    expect(store.current).toMatchObject({ isAuthenticated: false, user: undefined });
+  });
+
+  it('shows a refusal that is not an Error as text', async () => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    act(() => store.current.onLogin('a', 'b'));
+    await fake.settle({ failure: 'offline' });
+    expect(store.current.error).toBe('offline');
+  });
+});

@@ -1,0 +1,110 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+
+import type { AuthService, AuthUser } from './authService';
+
+export type Authentication = {
+  isAuthenticated: boolean;
+  user?: AuthUser;
+  isLoading: boolean;
+  error?: string;
+  onLogin: (email: string, password: string) => void;
+  onRegister: (email: string, password: string, repeatedPassword: string) => void;
+  onLogout: () => void;
+};
+
+export const AuthenticationContext = createContext<Authentication | null>(null);
+AuthenticationContext.displayName = 'AuthenticationContext';
+
+export const passwordsDifferError = 'Error: PAsswords do not match';
+
+/** The text of a refusal, as the service worded it. */
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/** A report of the user already held changes nothing. */
+function sameUser(held: AuthUser | undefined, reported: AuthUser): AuthUser {
+  return held && held.uid === reported.uid ? held : reported;
+}
+
+export type AuthenticationContextProviderProps = PropsWithChildren<{ service: AuthService }>;
+
+export function AuthenticationContextProvider({ service, children }: AuthenticationContextProviderProps) {
+  const [user, setUser] = useState<AuthUser | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const stop = service.observe((reported) => {
+      if (!alive.current) return;
+      if (reported) setUser((held) => sameUser(held, reported));
+      setIsLoading(false);
+    });
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [service]);
+
+  const settle = useCallback((request: Promise<AuthUser>) => {
+    request.then(
+      (signedIn) => {
+        if (!alive.current) return;
+        setUser((held) => sameUser(held, signedIn));
+        setIsLoading(false);
+      },
+      (failure: unknown) => {
+        if (!alive.current) return;
+        setIsLoading(false);
+        setError(failureText(failure));
+      },
+    );
+  }, []);
+
+  const onLogin = useCallback(
+    (email: string, password: string) => {
+      setIsLoading(true);
+      settle(service.signIn(email, password));
+    },
+    [service, settle],
+  );
+
+  const onRegister = useCallback(
+    (email: string, password: string, repeatedPassword: string) => {
+      if (password !== repeatedPassword) {
+        setError(passwordsDifferError);
+        setIsLoading(false);
+        return;
+      }
+      setIsLoading(true);
+      settle(service.createUser(email, password));
+    },
+    [service, settle],
+  );
+
+  const onLogout = useCallback(() => {
+    service.signOut().then(
+      () => {
+        if (alive.current) setUser(undefined);
+      },
+      // A failed sign-out leaves the user signed in; there is nothing to show.
+      () => undefined,
+    );
+  }, [service]);
+
+  const value = useMemo<Authentication>(
+    () => ({ isAuthenticated: user !== undefined, user, isLoading, error, onLogin, onRegister, onLogout }),
+    [user, isLoading, error, onLogin, onRegister, onLogout],
+  );
+
+  return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
+}
+
+export function useAuthentication(): Authentication {
+  const value = useContext(AuthenticationContext);
+  if (!value) throw new Error('useAuthentication must be used inside AuthenticationContextProvider');
+  return value;
+}

@@ -1,0 +1,27 @@
+import {
+  createUserWithEmailAndPassword,
+  onAuthStateChanged,
+  signInWithEmailAndPassword,
+  signOut as firebaseSignOut,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+
+export type AuthUser = Pick<User, 'uid' | 'email'>;
+
+/** The four things the app asks of the sign-in service. */
+export type AuthService = {
+  observe(onChange: (user: AuthUser | null) => void): () => void;
+  signIn(email: string, password: string): Promise<AuthUser>;
+  createUser(email: string, password: string): Promise<AuthUser>;
+  signOut(): Promise<void>;
+};
+
+export function createAuthService(auth: Auth): AuthService {
+  return {
+    observe: (onChange) => onAuthStateChanged(auth, onChange),
+    signIn: async (email, password) => (await signInWithEmailAndPassword(auth, email, password)).user,
+    createUser: async (email, password) => (await createUserWithEmailAndPassword(auth, email, password)).user,
+    signOut: () => firebaseSignOut(auth),
+  };
+}

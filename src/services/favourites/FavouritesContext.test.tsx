@@ -1,0 +1,429 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AuthenticationContext, type Authentication } from '../authentication/AuthenticationContext';
+import { debugLog } from '../debugLog';
+import type { Restaurant } from '../restaurants/types';
+import { FavouritesContextProvider, useFavourites, type Favourites } from './FavouritesContext';
+import { encodeFavourites } from './favouritesJson';
+
+jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
+
+const uid = 'Xq3uid';
+const key = '@favourites-Xq3uid';
+
+type Request = ['read', string] | ['write', string, string];
+
+/**
+ * The device's key-value store in memory. It carries out requests in the
+ * order issued (a read sees every write issued before it) and records them;
+ * reads can be held back, and requests can be made to fail.
+ */
+class MemoryStorage {
+  entries = new Map<string, string>();
+  requests: Request[] = [];
+  private held: (() => void)[] | null = null;
+  private failingReads: unknown[] = [];
+  private failingWrites: unknown[] = [];
+
+  install() {
+    jest.mocked(AsyncStorage.getItem).mockImplementation((k: string) => this.read(k));
+    jest.mocked(AsyncStorage.setItem).mockImplementation((k: string, v: string) => this.write(k, v));
+  }
+
+  holdReads() {
+    this.held = [];
+  }
+
+  releaseReads() {
+    const held = this.held ?? [];
+    this.held = null;
+    held.forEach((release) => release());
+  }
+
+  failNextRead(failure: unknown) {
+    this.failingReads.push(failure);
+  }
+
+  failNextWrite(failure: unknown) {
+    this.failingWrites.push(failure);
+  }
+
+  writes(): string[] {
+    return this.requests.flatMap((request) => (request[0] === 'write' ? [request[2]] : []));
+  }
+
+  private read(k: string): Promise<string | null> {
+    this.requests.push(['read', k]);
+    const value = this.entries.get(k) ?? null;
+    const failure = this.failingReads.shift();
+    return new Promise((resolve, reject) => {
+      const complete = () => (failure === undefined ? resolve(value) : reject(failure));
+      if (this.held) this.held.push(complete);
+      else complete();
+    });
+  }
+
+  private write(k: string, v: string): Promise<void> {
+    this.requests.push(['write', k, v]);
+    const failure = this.failingWrites.shift();
+    if (failure !== undefined) return Promise.reject(failure);
+    this.entries.set(k, v);
+    return Promise.resolve();
+  }
+}
+
+let storage: MemoryStorage;
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  storage.install();
+  jest.mocked(debugLog).mockClear();
+});
+
+const place = (n: number, fields: Partial<Restaurant> = {}): Restaurant => ({
+  name: `Place ${n}`,
+  address: `Street ${n}, San Francisco`,
+  photos: [`https://example.com/photo-${n}.jpg`],
+  isOpenNow: n % 2 === 0,
+  isClosedTemporarily: false,
+  rating: 4.5,
+  placeId: `some place id ${n}`,
+  geometry: {
+    location: { lat: 37.7749295, lng: -122.4194155 },
+    viewport: { northeast: { lat: 37.776, lng: -122.418 }, southwest: { lat: 37.774, lng: -122.421 } },
+  },
+  vicinity: `Street ${n}, San Francisco`,
+  reference: '',
+  ...fields,
+});
+
+function auth(signedInUid: string | null): Authentication {
+  return {
+    isAuthenticated: signedInUid !== null,
+    user: signedInUid === null ? undefined : { uid: signedInUid, email: 'ana@example.com' },
+    isLoading: false,
+    onLogin: jest.fn(),
+    onRegister: jest.fn(),
+    onLogout: jest.fn(),
+  };
+}
+
+let store: Favourites;
+
+/** Shows the list and offers a heart per restaurant, as a card would. */
+function Reader({ choices }: { choices: Restaurant[] }) {
+  const value = useFavourites();
+  useEffect(() => {
+    store = value;
+  });
+  const { favourites, addToFavourites, removeFromFavourites } = value;
+  return (
+    <>
+      {favourites.map((entry, index) => (
+        <Text key={index}>{entry.name}</Text>
+      ))}
+      {choices.map((choice) => {
+        const isFavourite = favourites.some((entry) => entry.placeId === choice.placeId);
+        return (
+          <Pressable
+            key={choice.placeId}
+            accessibilityLabel={`heart ${choice.name}`}
+            onPress={() => (isFavourite ? removeFromFavourites(choice) : addToFavourites(choice))}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+function mount(signedInUid: string | null = uid, choices: Restaurant[] = []) {
+  return render(
+    <AuthenticationContext.Provider value={auth(signedInUid)}>
+      <FavouritesContextProvider>
+        <Reader choices={choices} />
+      </FavouritesContextProvider>
+    </AuthenticationContext.Provider>,
+  );
+}
+
+/** Lets every pending storage completion arrive. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+const shownNames = () => screen.queryAllByText(/^Place /).map((node) => node.props.children as string);
+const read: Request = ['read', key];
+const write = (list: Restaurant[]): Request => ['write', key, encodeFavourites(list)];
+
+describe('start-up', () => {
+  it('writes "[]" after a read that finds no entry', async () => {
+    mount();
+    await settle();
+    expect(storage.requests).toEqual([read, ['write', key, '[]']]);
+    expect(shownNames()).toEqual([]);
+  });
+
+  it('shows a stored list in stored order and writes the same content back', async () => {
+    const stored = encodeFavourites([place(2), place(1)]);
+    storage.entries.set(key, stored);
+    mount();
+    await settle();
+    expect(shownNames()).toEqual(['Place 2', 'Place 1']);
+    expect(storage.requests).toEqual([read, ['write', key, stored]]);
+  });
+
+  it('reads and writes only the signed-in user\'s entry', async () => {
+    storage.entries.set('@favourites-other', encodeFavourites([place(9)]));
+    mount();
+    await settle();
+    expect(storage.requests.every((request) => request[1] === key)).toBe(true);
+    expect(storage.entries.get('@favourites-other')).toBe(encodeFavourites([place(9)]));
+  });
+
+  it.each([
+    ['no entry', undefined, ['Place 1'], [place(1)]],
+    ['a stored list', [place(2)], ['Place 2'], [place(2)]],
+  ])('issues no write before the read completes; with %s', async (_, stored, names, written) => {
+    if (stored) storage.entries.set(key, encodeFavourites(stored));
+    storage.holdReads();
+    mount();
+    act(() => store.addToFavourites(place(1)));
+    await settle();
+    expect(shownNames()).toEqual(['Place 1']);
+    expect(storage.requests).toEqual([read]);
+
+    storage.releaseReads();
+    await settle();
+    expect(shownNames()).toEqual(names);
+    expect(storage.requests).toEqual([read, write(written)]);
+  });
+
+  it('reads once and writes once when development mode runs effects twice', async () => {
+    const stored = encodeFavourites([place(1)]);
+    storage.entries.set(key, stored);
+    render(
+      <StrictMode>
+        <AuthenticationContext.Provider value={auth(uid)}>
+          <FavouritesContextProvider>
+            <Reader choices={[]} />
+          </FavouritesContextProvider>
+        </AuthenticationContext.Provider>
+      </StrictMode>,
+    );
+    await settle();
+    expect(shownNames()).toEqual(['Place 1']);
+    expect(storage.requests).toEqual([read, ['write', key, stored]]);
+  });
+
+  it('issues nothing while no user is signed in', async () => {
+    mount(null);
+    act(() => store.addToFavourites(place(1)));
+    await settle();
+    expect(storage.requests).toEqual([]);
+  });
+});
+
+describe('values that cannot be read', () => {
+  it.each([
+    ['text that is not JSON', '{favourites'],
+    ['a JSON object', '{"placeId":"some place id 1"}'],
+    ['an array of numbers', '[1,2,3]'],
+    ['records without placeId', '[{"name":"Place 1"}]'],
+    ['a record with a numeric placeId', '[{"placeId":1}]'],
+  ])('%s is logged and left as it is until the list changes', async (_, stored) => {
+    storage.entries.set(key, stored);
+    mount();
+    await settle();
+    expect(debugLog).toHaveBeenCalledWith('error loading ', expect.any(Error));
+    expect(shownNames()).toEqual([]);
+    expect(storage.requests).toEqual([read]);
+    expect(storage.entries.get(key)).toBe(stored);
+
+    act(() => store.addToFavourites(place(1)));
+    await settle();
+    expect(storage.requests).toEqual([read, write([place(1)])]);
+    expect(storage.entries.get(key)).toBe(encodeFavourites([place(1)]));
+  });
+
+  it('a failing read is logged, keeps changes made meanwhile and writes at the next change', async () => {
+    const failure = new Error('disk unavailable');
+    storage.entries.set(key, encodeFavourites([place(5)]));
+    storage.failNextRead(failure);
+    storage.holdReads();
+    mount();
+    act(() => store.addToFavourites(place(1)));
+    storage.releaseReads();
+    await settle();
+    expect(debugLog).toHaveBeenCalledWith('error loading ', failure);
+    expect(shownNames()).toEqual(['Place 1']);
+    expect(storage.requests).toEqual([read]);
+
+    act(() => store.addToFavourites(place(2)));
+    await settle();
+    expect(storage.requests).toEqual([read, write([place(1), place(2)])]);
+  });
+});
+
+describe('saving', () => {
+  it('a failing write is logged and the next change writes the whole list again', async () => {
+    const failure = new Error('disk full');
+    storage.failNextWrite(failure);
+    mount();
+    await settle();
+    expect(debugLog).toHaveBeenCalledWith('error storing ', failure);
+    expect(storage.entries.has(key)).toBe(false);
+
+    storage.failNextWrite(failure);
+    act(() => store.addToFavourites(place(1)));
+    await settle();
+    expect(shownNames()).toEqual(['Place 1']);
+    expect(debugLog).toHaveBeenCalledTimes(2);
+
+    act(() => store.addToFavourites(place(2)));
+    await settle();
+    expect(storage.entries.get(key)).toBe(encodeFavourites([place(1), place(2)]));
+  });
+
+  it('one removal takes away both copies of a restaurant added twice', async () => {
+    mount();
+    await settle();
+    act(() => store.addToFavourites(place(1)));
+    act(() => store.addToFavourites(place(2)));
+    act(() => store.addToFavourites(place(1)));
+    expect(shownNames()).toEqual(['Place 1', 'Place 2', 'Place 1']);
+    act(() => store.removeFromFavourites(place(1)));
+    await settle();
+    expect(shownNames()).toEqual(['Place 2']);
+    expect(storage.writes().slice(-2)).toEqual([
+      encodeFavourites([place(1), place(2), place(1)]),
+      encodeFavourites([place(2)]),
+    ]);
+  });
+
+  it('removing a restaurant that is not in the list writes the list again', async () => {
+    storage.entries.set(key, encodeFavourites([place(1)]));
+    mount();
+    await settle();
+    act(() => store.removeFromFavourites(place(7)));
+    await settle();
+    expect(shownNames()).toEqual(['Place 1']);
+    expect(storage.requests).toEqual([read, write([place(1)]), write([place(1)])]);
+  });
+
+  it('keeps a favourite as it was when added', async () => {
+    mount();
+    await settle();
+    act(() => store.addToFavourites(place(1, { photos: ['https://example.com/first.jpg'] })));
+    await settle();
+    expect(store.favourites[0].photos).toEqual(['https://example.com/first.jpg']);
+    expect(storage.entries.get(key)).toContain('https://example.com/first.jpg');
+  });
+
+  const choices = [place(1), place(2), place(3)];
+  const taps = Array.from({ length: 50 }, (_, i) => choices[(i * 7) % 3]);
+
+  it('fifty quick taps on hearts end with the stored text of the final list', async () => {
+    mount(uid, choices);
+    await settle();
+    taps.forEach((choice) => fireEvent.press(screen.getByLabelText(`heart ${choice.name}`)));
+    await settle();
+    expect(storage.writes()).toHaveLength(1 + taps.length);
+    expect(storage.entries.get(key)).toBe(encodeFavourites(store.favourites));
+  });
+
+  it('changes drawn in one render are each written, in order', async () => {
+    mount();
+    await settle();
+    act(() => {
+      taps.forEach((choice, i) => (i % 2 === 0 ? store.addToFavourites(choice) : store.removeFromFavourites(choice)));
+    });
+    await settle();
+    expect(storage.writes()).toHaveLength(1 + taps.length);
+    expect(storage.entries.get(key)).toBe(encodeFavourites(store.favourites));
+  });
+
+  it('keeps its operations and record across redraws that change nothing', async () => {
+    const view = mount();
+    await settle();
+    const before = store;
+    view.rerender(
+      <AuthenticationContext.Provider value={auth(uid)}>
+        <FavouritesContextProvider>
+          <Reader choices={[]} />
+        </FavouritesContextProvider>
+      </AuthenticationContext.Provider>,
+    );
+    expect(store).toBe(before);
+  });
+});
+
+describe('the next sign-in', () => {
+  it.each([
+    ['a record without isOpenNow', place(1, { isOpenNow: undefined })],
+    ['a record with a long latitude and a whole rating', place(2, {
+      rating: 4,
+      geometry: {
+        location: { lat: 51.21366200000001, lng: 4.402464 },
+        viewport: { northeast: { lat: 51.2149, lng: 4.4038 }, southwest: { lat: 51.2122, lng: 4.4011 } },
+      },
+    })],
+    ['a name with a non-ASCII letter', place(3, { name: 'Place ñ' })],
+  ])('reads back %s unchanged', async (_, restaurant) => {
+    const first = mount();
+    await settle();
+    act(() => store.addToFavourites(restaurant));
+    await settle();
+    first.unmount();
+
+    mount();
+    await settle();
+    expect(store.favourites).toStrictEqual([JSON.parse(JSON.stringify(restaurant))]);
+    expect(store.favourites[0]).toEqual(restaurant);
+    expect(Object.keys(store.favourites[0]).sort()).toEqual(
+      Object.keys(restaurant).filter((field) => restaurant[field as keyof Restaurant] !== undefined).sort(),
+    );
+  });
+
+  it('stores a non-ASCII letter as itself and numbers in their shortest form', async () => {
+    mount();
+    await settle();
+    act(() => store.addToFavourites(place(3, { name: 'Place ñ', rating: 4 })));
+    await settle();
+    const text = storage.entries.get(key);
+    expect(text).toContain('"name":"Place ñ"');
+    expect(text).toContain('"rating":4,');
+  });
+});
+
+describe('after the store is gone', () => {
+  let quiet: jest.SpyInstance[];
+  beforeEach(() => {
+    quiet = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+  });
+  afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
+
+  it.each([
+    ['a stored list', (s: MemoryStorage) => s.entries.set(key, encodeFavourites([place(1)]))],
+    ['no entry', () => undefined],
+    ['a value that cannot be read', (s: MemoryStorage) => s.entries.set(key, 'oops')],
+    ['a failing read', (s: MemoryStorage) => s.failNextRead(new Error('disk unavailable'))],
+  ])('a read pending at unmount with %s writes and warns nothing', async (_, prepare) => {
+    prepare(storage);
+    storage.holdReads();
+    const view = mount();
+    const stale = store;
+    view.unmount();
+    storage.releaseReads();
+    await settle();
+    act(() => stale.addToFavourites(place(2)));
+    await settle();
+    expect(storage.requests).toEqual([read]);
+    expect(debugLog).not.toHaveBeenCalled();
+    quiet.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,40 @@
+/** `place_id` → `placeId`: every underscore goes, and the character after a run of them is upper-cased. */
+export type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${CamelCase<Capitalize<Tail>>}`
+  : S;
+
+/** The type of a tree after its record keys have been rewritten, at every depth. */
+export type CamelCaseKeys<T> = T extends readonly (infer Element)[]
+  ? CamelCaseKeys<Element>[]
+  : T extends object
+    ? { [K in keyof T as K extends string ? CamelCase<K> : K]: CamelCaseKeys<T[K]> }
+    : T;
+
+function camelCase(key: string): string {
+  return key.replace(/_+([^_]?)/gu, (_, next: string) => next.toUpperCase());
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function rewrite(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(rewrite);
+  if (!isRecord(value)) return value;
+  // Object.fromEntries defines own properties, so a key such as "__proto__" or
+  // "constructor" stays plain data and never reaches the prototype.
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [camelCase(key), rewrite(inner)]));
+}
+
+/**
+ * Rewrites the snake_case keys of built-in place data to the lower camel case
+ * that screens read, at every depth (`opening_hours.open_now` becomes
+ * `openingHours.openNow`). Records and lists come back as new objects, so the
+ * result shares nothing mutable with its input; texts, numbers and booleans are
+ * kept as they are.
+ */
+export function toCamelCaseKeys<T>(tree: T): CamelCaseKeys<T> {
+  return rewrite(tree) as CamelCaseKeys<T>;
+}
