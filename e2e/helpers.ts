@@ -42,9 +42,19 @@ export async function openApp(context: BrowserContext): Promise<{ page: Page; pr
   return { page, problems };
 }
 
-/** Console messages that are not the app's fault: remote pictures that cannot load offline. */
+/**
+ * Console messages that are not the app's fault: remote pictures that cannot load offline, and
+ * react-native-web's one-time notice that animations of the Material kit run in JavaScript there.
+ */
 export function appProblems(problems: PageProblems): string[] {
-  return problems.filter((p) => !/Failed to load resource|net::ERR_/.test(p));
+  return problems.filter((p) => !/Failed to load resource|net::ERR_|`useNativeDriver` is not supported/.test(p));
+}
+
+/** The font families the page knows, and the status of each ("loaded" once a text uses it). */
+export async function fontStatus(page: Page): Promise<Record<string, string>> {
+  // A string, so the test runner's transforms never reach code that runs in the page.
+  return page.evaluate(`document.fonts.ready.then(() =>
+    Object.fromEntries(Array.from(document.fonts).map((f) => [f.family.replace(/"/g, ''), f.status])))`);
 }
 
 export function button(page: Page, name: string) {

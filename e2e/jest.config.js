@@ -1,8 +1,11 @@
+// Expo ships its Babel preset inside its own package.
+const expoPreset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] });
+
 /** Browser tests: plain Node, one file at a time, against the served web export. */
 module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: { '\\.ts$': ['babel-jest', { presets: [expoPreset] }] },
   testTimeout: 90000,
 };

@@ -11,13 +11,15 @@ import { serve } from './serve.mjs';
 export function demoBuildEnv() {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production' };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
+  env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulatorUrl;
   return env;
 }
 
 const chromium = findChromium();
+const dist = process.env.E2E_DIST ?? 'dist';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     env: demoBuildEnv(),
     stdio: 'inherit',
@@ -25,7 +27,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const site = await serve({ dir: path.join(root, 'dist') });
+const site = await serve({ dir: path.resolve(root, dist) });
 const emulator = await startEmulator({ quiet: true });
 console.log(`Browser tests: ${site.url} against the sign-in emulator at ${emulatorUrl}, Chromium ${chromium}`);
 

@@ -1,12 +1,28 @@
 // Starts the local sign-in emulator under the demo project and waits until it answers.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const projectId = 'demo-forkwise';
-export const emulatorUrl = 'http://127.0.0.1:9099';
+// The browser tests may move the emulator to another port, so that several runs can share a machine.
+export const emulatorPort = Number(process.env.E2E_EMULATOR_PORT ?? 9099);
+export const emulatorUrl = `http://127.0.0.1:${emulatorPort}`;
+
+/** A firebase.json for the chosen port (the committed one when it is the default). */
+function configFile() {
+  if (emulatorPort === 9099) return path.join(root, 'firebase.json');
+  const dir = path.join(root, '.cache', `emulator-${emulatorPort}`);
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, 'firebase.json');
+  const config = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8'));
+  config.emulators.auth.port = emulatorPort;
+  config.emulators.hub = { host: '127.0.0.1', port: emulatorPort + 1 };
+  config.emulators.logging = { host: '127.0.0.1', port: emulatorPort + 2 };
+  writeFileSync(file, JSON.stringify(config));
+  return file;
+}
 
 /** Environment for firebase-tools: no update check, no prompts, settings kept inside the project. */
 export function firebaseEnv() {
@@ -42,7 +58,7 @@ export async function startEmulator({ dataDir, quiet = false } = {}) {
   if (await portAnswers(emulatorUrl)) {
     throw new Error(`Something already listens on ${emulatorUrl}; stop it (is "npm start" running?) and try again.`);
   }
-  const args = ['firebase', 'emulators:start', '--only', 'auth', '--project', projectId];
+  const args = ['firebase', 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configFile()];
   if (dataDir) {
     mkdirSync(dataDir, { recursive: true });
     if (existsSync(path.join(dataDir, 'firebase-export-metadata.json'))) args.push('--import', dataDir);

@@ -1,6 +1,8 @@
 import { useEffect, useState, type PropsWithChildren } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useNativeDriver } from './nativeDriver';
+
 export type FadeInViewProps = PropsWithChildren<{ duration?: number; style?: StyleProp<ViewStyle> }>;
 
 /** Fades its content in once, from transparent to opaque, on the platform's animation engine. */
@@ -9,7 +11,7 @@ export function FadeInView({ duration = 1500, style, children }: FadeInViewProps
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true });
+    const animation = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver });
     animation.start();
     return () => animation.stop();
   }, [duration, opacity]);

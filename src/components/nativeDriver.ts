@@ -1,0 +1,2 @@
+/** Phones run animations on the native animation engine. */
+export const useNativeDriver = true;

@@ -1,0 +1,2 @@
+/** Browsers have no native animation engine; the fade runs in JavaScript there. */
+export const useNativeDriver = false;
