@@ -143,7 +143,8 @@ describe('restaurants store', () => {
   });
 
   it.each([
-    ['while the city is being looked up', 0],
+    ['while the city is being looked up', null],
+    ['as the wait starts', 0],
     ['halfway through the wait', 1000],
     ['just before the timer fires', 1999],
   ])('publishes nothing and warns nothing when the store goes %s', async (_, waited) => {
@@ -152,8 +153,10 @@ describe('restaurants store', () => {
     const chicago = mocks.get('41.878113,-87.629799')!;
     const photosBefore = structuredClone((chicago.results ?? []).map((p) => p.photos));
     search('Chicago');
-    if (waited > 0) await advance(0);
-    await advance(waited);
+    if (waited !== null) {
+      await advance(0);
+      await advance(waited);
+    }
     unmount();
     await advance(10_000);
     expect(jest.getTimerCount()).toBe(0);
@@ -200,7 +203,7 @@ describe('restaurants store with a location outside the catalogue', () => {
     return { ...hook, publish };
   }
 
-  it('records "not found", keeps the list, and keeps the failure after a later success', async () => {
+  it('records "not found" and keeps the failure after a later success', async () => {
     const { result, publish } = renderWith(sanFrancisco);
     await advance(2000);
     const loaded = result.current.restaurants;

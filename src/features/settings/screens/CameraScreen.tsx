@@ -1,10 +1,113 @@
-import { SafeArea } from '../../../components/SafeArea';
-import { Text } from '../../../components/Text';
+import { Camera, CameraView } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Button, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export function CameraScreen() {
+import type { SettingsScreenProps } from '../../../app/routes';
+import { Text } from '../../../components/Text';
+import { useAuthentication } from '../../../services/authentication/AuthenticationContext';
+import { px, space, theme } from '../../../theme';
+import { saveProfilePhoto } from '../profilePhoto';
+
+type Permission = 'unanswered' | 'granted' | 'refused';
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  request: { flex: 1, justifyContent: 'center' },
+  requestText: { textAlign: 'center' },
+  // The preview does not take children; the shutter bar stands over it instead.
+  overlay: {
+    position: 'absolute',
+    top: px(space[5]),
+    right: px(space[5]),
+    bottom: px(space[5]),
+    left: px(space[5]),
+    justifyContent: 'flex-end',
+  },
+  shutter: { alignSelf: 'stretch', alignItems: 'center' },
+  shutterLabel: {
+    color: theme.colors.text.inverse,
+    fontWeight: String(theme.fontWeights.bold) as '700',
+    fontSize: px(theme.fontSizes.title),
+  },
+});
+
+const answerOf = (answer: { granted: boolean }): Permission => (answer.granted ? 'granted' : 'refused');
+
+export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
+  const { user } = useAuthentication();
+  const [permission, setPermission] = useState<Permission>('unanswered');
+  const camera = useRef<CameraView>(null);
+  const alive = useRef(true);
+  const permissionRead = useRef(false);
+  const capturing = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    // Development mode runs this twice on a mount; the permission is read once.
+    if (!permissionRead.current) {
+      permissionRead.current = true;
+      Camera.getCameraPermissionsAsync().then(
+        (answer) => {
+          if (alive.current) setPermission(answerOf(answer));
+        },
+        () => {
+          if (alive.current) setPermission('refused');
+        },
+      );
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const requestPermission = useCallback(() => {
+    Camera.requestCameraPermissionsAsync().then(
+      (answer) => {
+        if (alive.current) setPermission(answerOf(answer));
+      },
+      // No answer: the request stays on offer.
+      () => undefined,
+    );
+  }, []);
+
+  const snap = useCallback(async () => {
+    const preview = camera.current;
+    const uid = user?.uid;
+    if (capturing.current || !preview || uid === undefined) return;
+    capturing.current = true;
+    let address: string;
+    try {
+      address = (await preview.takePictureAsync()).uri;
+    } catch {
+      // The user may simply tap again.
+      capturing.current = false;
+      return;
+    }
+    // Left by the back control meanwhile: that way out keeps the previous photo.
+    if (!alive.current) return;
+    saveProfilePhoto(uid, address);
+    navigation.goBack();
+  }, [navigation, user?.uid]);
+
+  if (permission === 'unanswered') return <View />;
+
+  if (permission === 'refused') {
+    return (
+      <View style={styles.request}>
+        <Text style={styles.requestText}>We need your permission to show the camera</Text>
+        <Button title="grant permission" onPress={requestPermission} />
+      </View>
+    );
+  }
+
   return (
-    <SafeArea>
-      <Text>CameraScreen</Text>
-    </SafeArea>
+    <View style={styles.root}>
+      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" ratio="16:9" />
+      <View style={styles.overlay}>
+        <TouchableOpacity style={styles.shutter} accessibilityRole="button" accessibilityLabel="Take photo" onPress={snap}>
+          <Text style={styles.shutterLabel}>CLICK</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }

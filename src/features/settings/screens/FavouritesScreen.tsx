@@ -1,10 +1,48 @@
-import { SafeArea } from '../../../components/SafeArea';
-import { Text } from '../../../components/Text';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-export function FavouritesScreen() {
+import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
+import type { SettingsScreenProps } from '../../../app/routes';
+import { RestaurantList } from '../../../components/RestaurantList';
+import { SafeArea } from '../../../components/SafeArea';
+import { Spacer } from '../../../components/Spacer';
+import { Text } from '../../../components/Text';
+import { useFavourites } from '../../../services/favourites/FavouritesContext';
+import type { Restaurant } from '../../../services/restaurants/types';
+import { RestaurantInfoCard } from '../../restaurants/components/RestaurantInfoCard';
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const keyOf = (restaurant: Restaurant) => restaurant.name;
+
+export function FavouritesScreen({ navigation }: SettingsScreenProps<'Favourites'>) {
+  const { favourites } = useFavourites();
+
+  if (favourites.length === 0) {
+    return (
+      <SafeArea style={styles.empty}>
+        <Text> No favourites yet</Text>
+      </SafeArea>
+    );
+  }
+
   return (
     <SafeArea>
-      <Text>FavouritesScreen</Text>
+      <RestaurantList
+        data={favourites}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          // Cards stand at full opacity here: the list is already known when the screen opens.
+          <TouchableOpacity
+            onPress={() => openRestaurantDetail(navigation, item)}
+          >
+            <Spacer position="bottom" size="large">
+              <RestaurantInfoCard restaurant={item} />
+            </Spacer>
+          </TouchableOpacity>
+        )}
+      />
     </SafeArea>
   );
 }

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../../theme';
+
+export const mapStyles = StyleSheet.create({
+  /** The map fills its parent; before it has anything to show, this is all there is. */
+  fill: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.bg.secondary },
+});

@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Spacer } from '../../../components/Spacer';
+import { Text } from '../../../components/Text';
+import type { RestaurantsStackParamList } from '../../../app/routes';
+import type { Restaurant } from '../../../services/restaurants/types';
+import { px, theme } from '../../../theme';
+import { CompactRestaurantInfo } from './CompactRestaurantInfo';
+
+const styles = StyleSheet.create({
+  bar: { paddingLeft: px(theme.space[2]), paddingBottom: px(theme.space[2]) },
+  caption: { marginLeft: px(theme.space[2]) },
+});
+
+export type FavouritesBarProps = {
+  favourites: Restaurant[];
+  onNavigate: (route: 'RestaurantDetail', params: RestaurantsStackParamList['RestaurantDetail']) => void;
+};
+
+/** A strip of the favourites' tiles, oldest first; nothing at all while there are none. */
+export function FavouritesBar({ favourites, onNavigate }: FavouritesBarProps) {
+  if (favourites.length === 0) return null;
+  return (
+    <View style={styles.bar}>
+      <Spacer position="left" size="medium">
+        <Text variant="caption">Favourites</Text>
+      </Spacer>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {favourites.map((restaurant) => (
+          <Spacer key={restaurant.name} position="left" size="medium">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={restaurant.name}
+              onPress={() => onNavigate('RestaurantDetail', { restaurant })}
+            >
+              <CompactRestaurantInfo restaurant={restaurant} />
+            </TouchableOpacity>
+          </Spacer>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
