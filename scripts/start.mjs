@@ -10,7 +10,7 @@ console.log('Sign-in emulator ready on http://127.0.0.1:9099 (accounts are kept 
 const port = process.env.PORT ?? '8081';
 const expo = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', port, '--localhost'], {
   cwd: root,
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' },
+  env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
   stdio: 'inherit',
   detached: true,
 });

@@ -25,7 +25,7 @@ export function openRestaurantDetail(navigation: NavigationProp<ParamListBase>, 
     if (index < stack.routes.length - 1) {
       tabs.dispatch({ ...StackActions.pop(stack.routes.length - 1 - index), target: stack.key });
     }
-    tabs.dispatch({ ...CommonActions.setParams({ restaurant }), source: detail.key });
+    tabs.dispatch({ ...CommonActions.setParams({ restaurant }), source: detail.key, target: stack.key });
   } else {
     tabs.dispatch({ ...StackActions.push('RestaurantDetail', { restaurant }), target: stack.key });
   }
