@@ -48,6 +48,16 @@ export function AuthInput(props: Omit<TextInputProps, 'mode'> & { label: string 
   return <TextInput accessibilityLabel={props.label} {...props} style={[styles.input, props.style]} />;
 }
 
+/** The e-mail field of both forms. */
+export function EmailInput(props: Omit<TextInputProps, 'mode' | 'label'>) {
+  return <AuthInput label="E-mail" textContentType="emailAddress" keyboardType="email-address" autoCapitalize="none" {...props} />;
+}
+
+/** A masked password field. */
+export function PasswordInput(props: Omit<TextInputProps, 'mode'> & { label: string }) {
+  return <AuthInput textContentType="password" secureTextEntry autoCapitalize="none" {...props} />;
+}
+
 export function Title(props: TextProps) {
   return <Text accessibilityRole="header" {...props} style={[styles.title, props.style]} />;
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Spacer } from '../../../components/Spacer';
 import { useAuthentication } from '../../../services/authentication/AuthenticationContext';
 import { AccountForm } from '../components/AccountForm';
-import { AuthInput } from '../components/AccountPieces';
+import { EmailInput, PasswordInput } from '../components/AccountPieces';
 import type { AccountStackParamList } from '../routes';
 
 export function LoginScreen({ navigation }: StackScreenProps<AccountStackParamList, 'Login'>) {
@@ -21,23 +21,9 @@ export function LoginScreen({ navigation }: StackScreenProps<AccountStackParamLi
       onSubmit={() => onLogin(email, password)}
       onBack={navigation.goBack}
     >
-      <AuthInput
-        label="E-mail"
-        value={email}
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        onChangeText={setEmail}
-      />
+      <EmailInput value={email} onChangeText={setEmail} />
       <Spacer size="large">
-        <AuthInput
-          label="Password"
-          value={password}
-          textContentType="password"
-          secureTextEntry
-          autoCapitalize="none"
-          onChangeText={setPassword}
-        />
+        <PasswordInput label="Password" value={password} onChangeText={setPassword} />
       </Spacer>
     </AccountForm>
   );

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Spacer } from '../../../components/Spacer';
 import { useAuthentication } from '../../../services/authentication/AuthenticationContext';
 import { AccountForm } from '../components/AccountForm';
-import { AuthInput } from '../components/AccountPieces';
+import { EmailInput, PasswordInput } from '../components/AccountPieces';
 import type { AccountStackParamList } from '../routes';
 
 export function RegisterScreen({ navigation }: StackScreenProps<AccountStackParamList, 'Register'>) {
@@ -22,33 +22,12 @@ export function RegisterScreen({ navigation }: StackScreenProps<AccountStackPara
       onSubmit={() => onRegister(email, password, repeatedPassword)}
       onBack={navigation.goBack}
     >
-      <AuthInput
-        label="E-mail"
-        value={email}
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        onChangeText={setEmail}
-      />
+      <EmailInput value={email} onChangeText={setEmail} />
       <Spacer size="large">
-        <AuthInput
-          label="Password"
-          value={password}
-          textContentType="newPassword"
-          secureTextEntry
-          autoCapitalize="none"
-          onChangeText={setPassword}
-        />
+        <PasswordInput label="Password" value={password} onChangeText={setPassword} />
       </Spacer>
       <Spacer size="large">
-        <AuthInput
-          label="Repeat Password"
-          value={repeatedPassword}
-          textContentType="newPassword"
-          secureTextEntry
-          autoCapitalize="none"
-          onChangeText={setRepeatedPassword}
-        />
+        <PasswordInput label="Repeat Password" value={repeatedPassword} onChangeText={setRepeatedPassword} />
       </Spacer>
     </AccountForm>
   );

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AuthenticationContext, type Authentication } from '../../../services/authentication/AuthenticationContext';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+
+function store(overrides: Partial<Authentication> = {}): Authentication {
+  return {
+    isAuthenticated: false,
+    isLoading: false,
+    onLogin: jest.fn(),
+    onRegister: jest.fn(),
+    onLogout: jest.fn(),
+    ...overrides,
+  };
+}
+
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+
+function renderForm(Screen: ComponentType<never>, value: Authentication) {
+  const Form = Screen as ComponentType<{ navigation: typeof navigation }>;
+  render(
+    <PaperProvider>
+      <AuthenticationContext.Provider value={value}>
+        <Form navigation={navigation} />
+      </AuthenticationContext.Provider>
+    </PaperProvider>,
+  );
+}
+
+describe('account forms', () => {
+  it('hands the texts to the store exactly as typed', () => {
+    const login = store();
+    renderForm(LoginScreen as never, login);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), ' Ada@Example.COM ');
+    fireEvent.changeText(screen.getByLabelText('Password'), ' pass word ');
+    fireEvent.press(screen.getByText('Login'));
+    expect(login.onLogin).toHaveBeenCalledWith(' Ada@Example.COM ', ' pass word ');
+
+    const register = store();
+    renderForm(RegisterScreen as never, register);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'b@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'one');
+    fireEvent.changeText(screen.getByLabelText('Repeat Password'), 'two');
+    fireEvent.press(screen.getByText('Register'));
+    expect(register.onRegister).toHaveBeenCalledWith('b@example.com', 'one', 'two');
+  });
+
+  it.each([
+    ['login', LoginScreen, 'Login'],
+    ['register', RegisterScreen, 'Register'],
+  ])('%s form follows the store: refusal text, spinner instead of the button, "Back" always there', (_, Screen, submit) => {
+    renderForm(Screen as never, store({ isLoading: true, error: 'Firebase: Error (auth/network-request-failed).' }));
+    expect(screen.getByText('Firebase: Error (auth/network-request-failed).')).toBeTruthy();
+    expect(screen.queryByText(submit)).toBeNull();
+    fireEvent.press(screen.getByText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows no error box while there is no refusal', () => {
+    renderForm(LoginScreen as never, store());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+});
