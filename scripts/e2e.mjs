@@ -36,7 +36,7 @@ const jest = spawn(
   ['--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
   {
     cwd: root,
-    env: { ...process.env, E2E_BASE_URL: site.url, E2E_EMULATOR_URL: emulatorUrl, CHROMIUM_PATH: chromium },
+    env: { ...process.env, E2E_BASE_URL: site.url, E2E_EMULATOR_URL: emulatorUrl, E2E_DIST_DIR: path.resolve(root, dist), CHROMIUM_PATH: chromium },
     stdio: 'inherit',
   },
 );
