@@ -19,7 +19,8 @@ const chromium = findChromium();
 const dist = process.env.E2E_DIST ?? 'dist';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist], {
+  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), // --clear: the bundler's cache would otherwise keep settings inlined by an earlier build.
+    ['export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: root,
     env: demoBuildEnv(),
     stdio: 'inherit',

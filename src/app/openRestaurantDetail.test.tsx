@@ -30,7 +30,7 @@ const Tabs = createBottomTabNavigator<AppTabParamList>();
 function Restaurants() {
   return (
     <RestaurantsStack.Navigator>
-      <RestaurantsStack.Screen name="Restaurants" children={() => <Opener n={1} />} />
+      <RestaurantsStack.Screen name="Restaurants">{() => <Opener n={1} />}</RestaurantsStack.Screen>
       <RestaurantsStack.Screen name="RestaurantDetail" component={Detail} />
     </RestaurantsStack.Navigator>
   );
@@ -39,9 +39,9 @@ function Restaurants() {
 function Settings() {
   return (
     <SettingsStack.Navigator>
-      <SettingsStack.Screen name="Settings" children={() => <Text>settings</Text>} />
-      <SettingsStack.Screen name="Favourites" children={() => <Opener n={3} />} />
-      <SettingsStack.Screen name="Camera" children={() => null} />
+      <SettingsStack.Screen name="Settings">{() => <Text>settings</Text>}</SettingsStack.Screen>
+      <SettingsStack.Screen name="Favourites">{() => <Opener n={3} />}</SettingsStack.Screen>
+      <SettingsStack.Screen name="Camera">{() => null}</SettingsStack.Screen>
     </SettingsStack.Navigator>
   );
 }
@@ -53,7 +53,7 @@ function renderMainArea() {
     <NavigationContainer ref={ref}>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Restaurants" component={Restaurants} />
-        <Tabs.Screen name="Map" children={() => <Opener n={2} />} />
+        <Tabs.Screen name="Map">{() => <Opener n={2} />}</Tabs.Screen>
         <Tabs.Screen name="Settings" component={Settings} />
       </Tabs.Navigator>
     </NavigationContainer>,

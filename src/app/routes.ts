@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Restaurant } from '../services/restaurants/types';
@@ -21,14 +21,10 @@ export type AppTabParamList = {
   Settings: NavigatorScreenParams<SettingsStackParamList>;
 };
 
-export type RestaurantsScreenProps<R extends keyof RestaurantsStackParamList> = CompositeScreenProps<
-  StackScreenProps<RestaurantsStackParamList, R>,
-  BottomTabScreenProps<AppTabParamList>
->;
+// Screens of a stack navigate within it; requests for another tab's screens go through the
+// helpers in this folder (the tab and stack share route names, which composite types cannot express).
+export type RestaurantsScreenProps<R extends keyof RestaurantsStackParamList> = StackScreenProps<RestaurantsStackParamList, R>;
 
-export type SettingsScreenProps<R extends keyof SettingsStackParamList> = CompositeScreenProps<
-  StackScreenProps<SettingsStackParamList, R>,
-  BottomTabScreenProps<AppTabParamList>
->;
+export type SettingsScreenProps<R extends keyof SettingsStackParamList> = StackScreenProps<SettingsStackParamList, R>;
 
 export type MapScreenProps = BottomTabScreenProps<AppTabParamList, 'Map'>;

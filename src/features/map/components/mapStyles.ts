@@ -4,5 +4,5 @@ import { theme } from '../../../theme';
 
 export const mapStyles = StyleSheet.create({
   /** The map fills its parent; before it has anything to show, this is all there is. */
-  fill: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.bg.secondary },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.bg.secondary },
 });

@@ -1,10 +1,68 @@
-import { SafeArea } from '../../../components/SafeArea';
-import { Text } from '../../../components/Text';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function MapScreen() {
+import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
+import type { MapScreenProps } from '../../../app/routes';
+import type { Location } from '../../../services/location/types';
+import { useLocation } from '../../../services/location/LocationContext';
+import { useRestaurants } from '../../../services/restaurants/RestaurantsContext';
+import { MapCallout } from '../../restaurants/components/MapCallout';
+import { MapView } from '../components/MapView';
+import type { MapMarkerSpec, MapRegion } from '../components/MapView.types';
+import { Search } from '../components/Search';
+
+/** Every city is shown this many degrees of longitude wide; only the height follows the city. */
+export const longitudeDelta = 0.02;
+
+const styles = StyleSheet.create({
+  // The map runs under the status bar and the search bar: no safe area here.
+  screen: { flex: 1 },
+});
+
+function latitudeSpan(location: Location): number {
+  return location.viewport.northeast.lat - location.viewport.southwest.lat;
+}
+
+/** The current city's restaurants as markers; a callout opens the restaurant's detail. */
+export function MapScreen({ navigation }: MapScreenProps) {
+  const { location } = useLocation();
+  const { restaurants } = useRestaurants();
+
+  // Taken from each new location while drawing (not in an effect afterwards), so the map is
+  // never handed a region of zero height on its way to the real one.
+  const [latitudeDelta, setLatitudeDelta] = useState(() => (location ? latitudeSpan(location) : 0));
+  const [spannedLocation, setSpannedLocation] = useState(location);
+  if (location !== spannedLocation) {
+    setSpannedLocation(location);
+    if (location) setLatitudeDelta(latitudeSpan(location));
+  }
+
+  const latitude = location?.lat;
+  const longitude = location?.lng;
+  const region = useMemo<MapRegion | undefined>(
+    () =>
+      latitude === undefined || longitude === undefined
+        ? undefined
+        : { latitude, longitude, latitudeDelta, longitudeDelta },
+    [latitude, longitude, latitudeDelta],
+  );
+
+  const markers = useMemo<MapMarkerSpec[]>(
+    () =>
+      (restaurants ?? []).map((restaurant) => ({
+        key: restaurant.name,
+        title: restaurant.name,
+        coordinate: { latitude: restaurant.geometry.location.lat, longitude: restaurant.geometry.location.lng },
+        callout: <MapCallout restaurant={restaurant} />,
+        onCalloutPress: () => openRestaurantDetail(navigation, restaurant),
+      })),
+    [restaurants, navigation],
+  );
+
   return (
-    <SafeArea>
-      <Text>MapScreen</Text>
-    </SafeArea>
+    <View style={styles.screen}>
+      <MapView region={region} markers={markers} />
+      <Search />
+    </View>
   );
 }

@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
@@ -37,8 +38,12 @@ const Heart = memo(function Heart({ restaurant, isFavourite, addToFavourites, re
       accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
       hitSlop={8}
     >
-      {/* The installed AntDesign set has a single heart glyph; the colour tells the two states apart. */}
-      <AntDesign name="heart" size={24} color={isFavourite ? 'red' : 'white'} />
+      {/* The installed AntDesign set has no outline heart, so the outline comes from the Material set. */}
+      {isFavourite ? (
+        <AntDesign name="heart" size={24} color="red" />
+      ) : (
+        <MaterialCommunityIcons name="heart-outline" size={24} color="white" />
+      )}
     </Pressable>
   );
 });

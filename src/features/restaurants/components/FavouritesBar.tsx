@@ -9,7 +9,6 @@ import { CompactRestaurantInfo } from './CompactRestaurantInfo';
 
 const styles = StyleSheet.create({
   bar: { paddingLeft: px(theme.space[2]), paddingBottom: px(theme.space[2]) },
-  caption: { marginLeft: px(theme.space[2]) },
 });
 
 export type FavouritesBarProps = {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
@@ -16,11 +16,14 @@ export type SearchProps = {
 export function Search({ isFavouritesToggled, onFavouritesToggled }: SearchProps) {
   const { keyword, search } = useLocation();
   const [text, setText] = useState(keyword);
+  const [shownKeyword, setShownKeyword] = useState(keyword);
 
-  // A new keyword (from this bar or the map's) replaces whatever was typed.
-  useEffect(() => {
+  // A new keyword (from this bar or the map's) replaces whatever was typed,
+  // in the same drawing that brings the keyword.
+  if (keyword !== shownKeyword) {
+    setShownKeyword(keyword);
     setText(keyword);
-  }, [keyword]);
+  }
 
   return (
     <View style={styles.container}>

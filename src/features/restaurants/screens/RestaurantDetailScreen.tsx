@@ -1,10 +1,24 @@
-import { SafeArea } from '../../../components/SafeArea';
-import { Text } from '../../../components/Text';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export function RestaurantDetailScreen() {
+import type { RestaurantsScreenProps } from '../../../app/routes';
+import { SafeArea } from '../../../components/SafeArea';
+import { RestaurantInfoCard } from '../components/RestaurantInfoCard';
+import { menu } from './menu';
+import { MenuSection } from './MenuSection';
+
+const styles = StyleSheet.create({ menu: { flex: 1 } });
+
+/** A restaurant's card, fixed at the top, above the menu's four sections. */
+export function RestaurantDetailScreen({ route }: RestaurantsScreenProps<'RestaurantDetail'>) {
+  const { restaurant } = route.params;
   return (
     <SafeArea>
-      <Text>RestaurantDetailScreen</Text>
+      <RestaurantInfoCard restaurant={restaurant} />
+      <ScrollView style={styles.menu}>
+        {menu.map((section) => (
+          <MenuSection key={section.title} section={section} />
+        ))}
+      </ScrollView>
     </SafeArea>
   );
 }

@@ -1,10 +1,68 @@
-import { SafeArea } from '../../../components/SafeArea';
-import { Text } from '../../../components/Text';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-export function RestaurantsScreen() {
+
+import type { RestaurantsScreenProps } from '../../../app/routes';
+import { FadeInView } from '../../../components/FadeInView';
+import { RestaurantList } from '../../../components/RestaurantList';
+import { SafeArea } from '../../../components/SafeArea';
+import { Spacer } from '../../../components/Spacer';
+import { useFavourites } from '../../../services/favourites/FavouritesContext';
+import { useRestaurants } from '../../../services/restaurants/RestaurantsContext';
+import type { Restaurant } from '../../../services/restaurants/types';
+import { FavouritesBar } from '../components/FavouritesBar';
+import { RestaurantInfoCard } from '../components/RestaurantInfoCard';
+import { Search } from '../components/Search';
+
+const styles = StyleSheet.create({
+  // Laid over the middle of the screen, outside the flow of the other elements.
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});
+
+const keyOf = (restaurant: Restaurant) => restaurant.name;
+
+/** The city's restaurants as cards, with the search bar and the optional favourites strip. */
+export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restaurants'>) {
+  const { restaurants, isLoading } = useRestaurants();
+  const { favourites } = useFavourites();
+  const [isFavouritesToggled, setIsFavouritesToggled] = useState(false);
+
+  const toggleFavourites = useCallback(() => setIsFavouritesToggled((shown) => !shown), []);
+
+  const openDetail = useCallback(
+    (restaurant: Restaurant) => navigation.navigate('RestaurantDetail', { restaurant }),
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Restaurant>>(
+    ({ item }) => (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.name} onPress={() => openDetail(item)}>
+        <Spacer position="bottom" size="large">
+          <FadeInView>
+            <RestaurantInfoCard restaurant={item} />
+          </FadeInView>
+        </Spacer>
+      </TouchableOpacity>
+    ),
+    [openDetail],
+  );
+
   return (
     <SafeArea>
-      <Text>RestaurantsScreen</Text>
+      {isLoading && (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size={50} animating color="#64B5F6" accessibilityLabel="Loading restaurants" />
+        </View>
+      )}
+      <Search isFavouritesToggled={isFavouritesToggled} onFavouritesToggled={toggleFavourites} />
+      {isFavouritesToggled && <FavouritesBar favourites={favourites} onNavigate={navigation.navigate} />}
+      <RestaurantList data={restaurants} renderItem={renderItem} keyExtractor={keyOf} />
     </SafeArea>
   );
 }

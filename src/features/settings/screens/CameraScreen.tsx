@@ -103,7 +103,7 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
   return (
     <View style={styles.root}>
       <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" ratio="16:9" />
-      <View style={styles.overlay}>
+      <View testID="camera-overlay" style={styles.overlay}>
         <TouchableOpacity style={styles.shutter} accessibilityRole="button" accessibilityLabel="Take photo" onPress={snap}>
           <Text style={styles.shutterLabel}>CLICK</Text>
         </TouchableOpacity>

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
-import type { SettingsStackParamList } from '../../../app/routes';
+import type { SettingsScreenProps } from '../../../app/routes';
 import { SafeArea } from '../../../components/SafeArea';
 import { Spacer } from '../../../components/Spacer';
 import { Text } from '../../../components/Text';
@@ -29,7 +28,7 @@ function LogoutIcon(props: { color: string; style?: object }) {
 }
 
 // The stack's own props: within the settings stack, `navigate` needs only the stack's routes.
-export function SettingsScreen({ navigation }: StackScreenProps<SettingsStackParamList, 'Settings'>) {
+export function SettingsScreen({ navigation }: SettingsScreenProps<'Settings'>) {
   const { user, onLogout } = useAuthentication();
   const uid = user?.uid;
   const [photo, setPhoto] = useState<string | null>(null);

@@ -1,0 +1,107 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startEmulator } from '../scripts/emulator.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { chromiumPath, launch } from './browser.mjs';
+import { benchDir, buildApp, buildFloor, outDir } from './build.mjs';
+import { heartToggle } from './scenarios/heart.mjs';
+import { landing } from './scenarios/landing.mjs';
+import { lighthouseScore } from './scenarios/lighthouse.mjs';
+import { longSession } from './scenarios/session.mjs';
+import { searchToList } from './scenarios/search.mjs';
+import { tabSwitches } from './scenarios/tabs.mjs';
+
+// Each entry measures one or more figures; `names` are the figures it reports when it fails.
+const scenarios = [
+  { key: 'landing', run: landing, names: ['Cold load of the landing screen', 'JavaScript fetched before the landing paints'] },
+  { key: 'search', run: searchToList, names: ['Search → list'] },
+  { key: 'heart', run: heartToggle, names: ['Heart toggle, 20 cards with the strip shown'] },
+  { key: 'tabs', run: tabSwitches, names: ['Tab switches Restaurants ↔ Map ×20'] },
+  { key: 'session', run: longSession, names: ['Long session: JS heap growth'], browserArgs: ['--js-flags=--expose-gc'] },
+  { key: 'lighthouse', run: lighthouseScore, names: ['Lighthouse performance (landing)'], ownBrowser: true },
+];
+
+const only = process.argv.slice(2);
+const chosen = only.length ? scenarios.filter((s) => only.includes(s.key)) : scenarios;
+if (chosen.length === 0) {
+  console.error(`Unknown scenario; choose from: ${scenarios.map((s) => s.key).join(', ')}`);
+  process.exit(2);
+}
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const log = (line) => console.log(line);
+const started = Date.now();
+
+log('Building the production web export of the app and of the floor…');
+const app = buildApp();
+const floor = buildFloor();
+log(`  app in ${app.seconds} s, floor in ${floor.seconds} s`);
+
+const appSite = await serve({ dir: app.dir });
+const floorSite = await serve({ dir: floor.dir });
+const emulator = await startEmulator({ quiet: true });
+
+const figures = {};
+let chromiumVersion = null;
+try {
+  for (const scenario of chosen) {
+    log(`\n${scenario.key}…`);
+    const browser = scenario.ownBrowser ? null : await launch(scenario.browserArgs);
+    if (browser) chromiumVersion ??= browser.version();
+    try {
+      const measured = await scenario.run({ browser, appUrl: appSite.url, floorUrl: floorSite.url, appDir: app.dir, floorDir: floor.dir, runs, log });
+      Object.assign(figures, measured);
+    } catch (failure) {
+      // One scenario failing never stops the others.
+      const reason = failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
+      log(`  not measured: ${reason}`);
+      for (const name of scenario.names) figures[name] = { notMeasured: reason };
+    } finally {
+      await browser?.close();
+    }
+  }
+} finally {
+  await emulator.stop();
+  await appSite.close();
+  await floorSite.close();
+}
+
+if (!chromiumVersion) {
+  const browser = await launch();
+  chromiumVersion = browser.version();
+  await browser.close();
+}
+
+const cpus = os.cpus();
+const results = {
+  machine: {
+    cpus: cpus.length,
+    model: cpus[0]?.model ?? null,
+    memory: `${Math.round(os.totalmem() / 2 ** 30)} GB`,
+    node: process.version,
+    chromium: `${chromiumVersion} (${chromiumPath})`,
+  },
+  figures,
+};
+
+printTable(figures);
+const file = only.length ? path.join(outDir, 'results.partial.json') : path.join(benchDir, 'results.json');
+mkdirSync(path.dirname(file), { recursive: true });
+writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
+log(`\nWritten ${path.relative(process.cwd(), file)} in ${Math.round((Date.now() - started) / 1000)} s.`);
+
+function printTable(all) {
+  const rows = [['Scenario', 'median', 'p95', 'unit', 'floor', 'ratio', 'budget', 'within']];
+  for (const [name, f] of Object.entries(all)) {
+    if (f.notMeasured) rows.push([name, 'not measured', '', '', '', '', f.notMeasured, '—']);
+    else rows.push([name, f.median, f.p95, f.unit, f.floor ?? '—', f.ratio ?? '—', f.budget, f.withinBudget ? 'yes' : 'NO']);
+  }
+  const cells = rows.map((row) => row.map((cell) => String(cell ?? '')));
+  const widths = cells[0].map((_, i) => Math.max(...cells.map((row) => row[i].length)));
+  log('');
+  cells.forEach((row, index) => {
+    log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+    if (index === 0) log(widths.map((w) => '-'.repeat(w)).join('  '));
+  });
+}

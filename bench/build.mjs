@@ -1,0 +1,41 @@
+// Production web exports of the app and of the framework floor, built offline against the
+// benchmark's own sign-in emulator.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { emulatorUrl, root } from '../scripts/emulator.mjs';
+
+export const benchDir = path.join(root, 'bench');
+export const outDir = path.join(benchDir, '.dist');
+
+/** The demo project and the local emulator, whatever this shell or a .env file says. */
+export function demoBuildEnv() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
+  env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulatorUrl;
+  return env;
+}
+
+function expoExport(cwd, dir) {
+  const started = Date.now();
+  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dir], {
+    cwd,
+    env: demoBuildEnv(),
+    encoding: 'utf8',
+  });
+  if (built.status !== 0) throw new Error(`expo export in ${path.relative(root, cwd) || '.'} failed:\n${built.stdout}\n${built.stderr}`);
+  return { dir, seconds: (Date.now() - started) / 1000 };
+}
+
+export function buildApp() {
+  return expoExport(root, path.join(outDir, 'app'));
+}
+
+/**
+ * The floor has no dependencies of its own: Metro finds react, react-native-web and expo by
+ * walking up to the app's node_modules, so it is the same SDK, the same versions and the same
+ * bundler settings as the app, with nothing of the app in it.
+ */
+export function buildFloor() {
+  return expoExport(path.join(benchDir, 'floor'), path.join(outDir, 'floor'));
+}

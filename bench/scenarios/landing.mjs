@@ -1,0 +1,123 @@
+// Cold load of the landing screen, and the JavaScript fetched before it paints; app and floor
+// side by side, each run in a fresh context (empty cache, empty storage).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { newContext } from '../browser.mjs';
+import { median, p95, round } from '../stats.mjs';
+
+// Text that only the code of each library contains (its own class names and error texts),
+// not the file name of a lazily loaded chunk that the main bundle refers to.
+const telltales = {
+  'map library (leaflet)': [/leaflet-container/],
+  'camera (expo-camera)': [/The <CameraView> component/, /UnavailabilityError\(['"]expo-camera['"]/],
+  'animation player (lottie)': [/bodymovin/, /dotlottie-player/i],
+};
+
+const gzipCache = new Map();
+function fileFacts(dir, url) {
+  const file = path.join(dir, decodeURIComponent(new URL(url).pathname));
+  if (!gzipCache.has(file)) {
+    const body = readFileSync(file);
+    const text = body.toString('utf8');
+    const found = Object.entries(telltales)
+      .filter(([, patterns]) => patterns.some((pattern) => pattern.test(text)))
+      .map(([name]) => name);
+    gzipCache.set(file, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length, found });
+  }
+  return gzipCache.get(file);
+}
+
+async function coldLoad(browser, url, dir, predicate, { lookAfter = 0 } = {}) {
+  const context = await newContext(browser, { initScripts: [`window.__bench.shown = window.__bench.when(window.__bench.${predicate});`] });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const shownAt = await page.evaluate('window.__bench.shown');
+    if (lookAfter) await page.waitForTimeout(lookAfter);
+    const resources = await page.evaluate('window.__bench.jsResources()');
+    const fcp = await page.evaluate(
+      `(performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint') || {}).startTime ?? null`,
+    );
+    const before = resources.filter((r) => r.responseEnd <= shownAt);
+    const chunks = before.map((r) => {
+      const facts = fileFacts(dir, r.url);
+      return { file: path.basename(new URL(r.url).pathname), raw: r.decodedBodySize || facts.raw, gzip: facts.gzip, found: facts.found };
+    });
+    const later = resources.filter((r) => r.responseEnd > shownAt).map((r) => ({
+      file: path.basename(new URL(r.url).pathname),
+      startedAfterShownMs: round(r.startTime - shownAt),
+    }));
+    return {
+      shownAt,
+      fcp,
+      raw: chunks.reduce((sum, c) => sum + c.raw, 0),
+      gzip: chunks.reduce((sum, c) => sum + c.gzip, 0),
+      chunks,
+      later,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, runs, log }) {
+  const app = [];
+  const floor = [];
+  // One warm-up of each (the server's file cache, Chromium's code paths), then alternate the
+  // two so that any drift of the machine falls on both alike.
+  await coldLoad(browser, appUrl, appDir, 'landingShown');
+  await coldLoad(browser, floorUrl, floorDir, 'floorShown');
+  for (let run = 0; run < runs; run += 1) {
+    const last = run === runs - 1;
+    app.push(await coldLoad(browser, appUrl, appDir, 'landingShown', { lookAfter: last ? 2500 : 0 }));
+    floor.push(await coldLoad(browser, floorUrl, floorDir, 'floorShown'));
+    log(`  cold load ${run + 1}/${runs}: app ${round(app.at(-1).shownAt)} ms, floor ${round(floor.at(-1).shownAt)} ms`);
+  }
+
+  const appLoad = median(app.map((r) => r.shownAt));
+  const floorLoad = median(floor.map((r) => r.shownAt));
+  const loadRatio = appLoad / floorLoad;
+
+  const kb = (bytes) => bytes / 1024;
+  const appGzip = median(app.map((r) => kb(r.gzip)));
+  const floorGzip = median(floor.map((r) => kb(r.gzip)));
+  const gzipRatio = appGzip / floorGzip;
+  const eagerLibraries = [...new Set(app.flatMap((r) => r.chunks.flatMap((c) => c.found)))];
+  const lastApp = app.at(-1);
+
+  return {
+    'Cold load of the landing screen': {
+      median: round(appLoad),
+      p95: round(p95(app.map((r) => r.shownAt))),
+      unit: 'ms',
+      floor: round(floorLoad),
+      ratio: round(loadRatio, 2),
+      budget: '≤ 2× the floor',
+      withinBudget: loadRatio <= 2,
+      details: {
+        measuredAs: 'navigation start to the first frame after the title, both buttons and Oswald are in the page (floor: its text)',
+        firstContentfulPaint: { app: round(median(app.map((r) => r.fcp))), floor: round(median(floor.map((r) => r.fcp))) },
+        floorP95: round(p95(floor.map((r) => r.shownAt))),
+      },
+    },
+    'JavaScript fetched before the landing paints': {
+      median: round(appGzip),
+      p95: round(p95(app.map((r) => kb(r.gzip)))),
+      unit: 'KB',
+      floor: round(floorGzip),
+      ratio: round(gzipRatio, 2),
+      budget: "≤ 3.5× the floor's gzip; no map library, camera or animation player before the landing paints",
+      withinBudget: gzipRatio <= 3.5 && eagerLibraries.length === 0,
+      details: {
+        measuredAs: 'gzip -9 of every JS file that arrived before the landing was painted',
+        rawKB: { app: round(median(app.map((r) => kb(r.raw)))), floor: round(median(floor.map((r) => kb(r.raw)))) },
+        librariesFetchedBeforePaint: eagerLibraries,
+        chunksBeforePaint: lastApp.chunks.map((c) => ({ file: c.file, rawKB: round(kb(c.raw)), gzipKB: round(kb(c.gzip)), contains: c.found })),
+        chunksAfterPaint: lastApp.later,
+        floorChunks: floor.at(-1).chunks.map((c) => ({ file: c.file, rawKB: round(kb(c.raw)), gzipKB: round(kb(c.gzip)) })),
+      },
+    },
+  };
+}

@@ -1,0 +1,108 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { appProblems, clearAccounts, launchBrowser, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import {
+  callout,
+  chooseTab,
+  fixtureNames,
+  inFront,
+  isTabChosen,
+  markerSpots,
+  markerTitles,
+  openSomeCallout,
+  refuseMapTiles,
+  sanFranciscoKey,
+  searchField,
+  searchFor,
+  torontoKey,
+  waitForMarkers,
+} from './mapHelpers';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await clearAccounts();
+  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await refuseMapTiles(context);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function signedInOnMap() {
+  const opened = await openApp(context);
+  await register(opened.page, newEmail(), 'secret-sauce-1');
+  await waitForMainArea(opened.page);
+  await chooseTab(opened.page, 'Map');
+  return opened;
+}
+
+describe('map tab', () => {
+  it('loads the map only when the Map tab is first chosen', async () => {
+    const scripts: string[] = [];
+    context.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    const { page: app, problems } = await openApp(context);
+    await register(app, newEmail(), 'secret-sauce-1');
+    await waitForMainArea(app);
+    expect(scripts.filter((url) => /LeafletMap/.test(url))).toEqual([]);
+    await chooseTab(app, 'Map');
+    await app.locator('.leaflet-container').waitFor();
+    expect(scripts.filter((url) => /LeafletMap/.test(url))).toHaveLength(1);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('shows San Francisco’s 20 restaurants, then Toronto’s after a search from the map', async () => {
+    const { page, problems } = await signedInOnMap();
+    await waitForMarkers(page, 20);
+    expect(await markerTitles(page)).toEqual(fixtureNames(sanFranciscoKey));
+    expect(await searchField(page).inputValue()).toBe('San Francisco');
+    await screenshot(page, 'map-san-francisco');
+
+    await searchFor(page, 'Toronto');
+    // The restaurants take 2 s to load; the map stays empty until they are there.
+    await waitForMarkers(page, 0);
+    await waitForMarkers(page, 20);
+    expect(await markerTitles(page)).toEqual(fixtureNames(torontoKey));
+    // The city's markers are on screen, not somewhere off the map.
+    const viewport = page.viewportSize()!;
+    const onScreen = (await markerSpots(page)).filter((s) => s.x >= 0 && s.x <= viewport.width && s.y >= 0 && s.y <= viewport.height);
+    expect(onScreen.length).toBeGreaterThan(10);
+    await screenshot(page, 'map-toronto');
+
+    await chooseTab(page, 'Restaurants');
+    expect(await searchField(page).inputValue()).toBe('Toronto');
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('opens a restaurant’s detail from its callout, and keeps the map as it was', async () => {
+    const { page, problems } = await signedInOnMap();
+    await waitForMarkers(page, 20);
+    const before = await markerSpots(page);
+    const name = await openSomeCallout(page);
+    await page.waitForTimeout(400); // the callout's fade-in, for the picture only
+    await screenshot(page, 'map-callout');
+    expect(await callout(page).innerText()).toContain(name);
+
+    await callout(page).click();
+    expect(await isTabChosen(page, 'Restaurants')).toBe(true);
+    await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
+    await inFront(page, page.getByText(name, { exact: true })).waitFor();
+    await screenshot(page, 'map-callout-detail');
+
+    await chooseTab(page, 'Map');
+    expect(await isTabChosen(page, 'Map')).toBe(true);
+    await callout(page).waitFor();
+    expect(await callout(page).innerText()).toContain(name);
+    expect(await markerSpots(page)).toEqual(before);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});

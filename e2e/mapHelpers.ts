@@ -1,0 +1,102 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { mocks } from '../src/services/restaurants/mocks';
+
+/** The names of a city's fixture places, in fixture order, by the city's location key. */
+export function fixtureNames(locationKey: string): string[] {
+  return (mocks.get(locationKey)?.results ?? []).map((place) => place.name);
+}
+
+export const sanFranciscoKey = '37.7749295,-122.4194155';
+export const torontoKey = '43.653225,-79.383186';
+
+/**
+ * Tile requests never leave the machine: offline is how these tests run anyway, and a
+ * refused tile leaves the map's plain background while the markers keep working.
+ */
+export async function refuseMapTiles(context: BrowserContext): Promise<void> {
+  await context.route(/\.png(\?.*)?$/, (route) =>
+    /tile/.test(route.request().url()) ? route.abort() : route.fallback(),
+  );
+}
+
+export async function chooseTab(page: Page, name: 'Restaurants' | 'Map' | 'Settings'): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(name) }).first().click();
+}
+
+export async function isTabChosen(page: Page, name: string): Promise<boolean> {
+  return (await page.getByRole('tab', { name: new RegExp(name) }).first().getAttribute('aria-selected')) === 'true';
+}
+
+/**
+ * The search bar of the tab in front. Each tab has one under the same label; the tab
+ * navigator hides the others from assistive technology, and so from role queries.
+ */
+export function searchField(page: Page) {
+  return page.getByRole('search', { name: 'Search for a location', exact: true });
+}
+
+/** Only what the screen in front shows: the tab navigator marks the others aria-hidden. */
+export function inFront(page: Page, locator: Locator): Locator {
+  return locator.and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
+export async function searchFor(page: Page, city: string): Promise<void> {
+  await searchField(page).fill(city);
+  await searchField(page).press('Enter');
+}
+
+const markerSelector = '.leaflet-marker-pane .leaflet-marker-icon';
+
+/** Waits until the map shows exactly this many markers. */
+export async function waitForMarkers(page: Page, count: number): Promise<void> {
+  // A string, so the test runner's transforms never reach code that runs in the page.
+  await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(markerSelector)}).length === ${count}`);
+}
+
+/** The markers' titles, in the order they were put on the map. */
+export async function markerTitles(page: Page): Promise<string[]> {
+  return page.locator(markerSelector).evaluateAll((icons) => icons.map((icon) => icon.getAttribute('title') ?? ''));
+}
+
+export type MarkerSpot = { title: string; x: number; y: number };
+
+/** Where each marker's pin tip sits on the screen. */
+export async function markerSpots(page: Page): Promise<MarkerSpot[]> {
+  const spots: MarkerSpot[] = [];
+  for (const marker of await page.locator(markerSelector).all()) {
+    const box = await marker.boundingBox();
+    const title = (await marker.getAttribute('title')) ?? '';
+    if (box) spots.push({ title, x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height) });
+  }
+  return spots;
+}
+
+/**
+ * Opens the callout of a marker that stands clear of the search bar and the map's edges and
+ * is not covered by another marker where it is clicked, and gives back its title.
+ */
+export async function openSomeCallout(page: Page): Promise<string> {
+  const viewport = page.viewportSize() ?? { width: 412, height: 860 };
+  const markers = await page.locator(markerSelector).all();
+  for (const [index, marker] of markers.entries()) {
+    const box = await marker.boundingBox();
+    if (!box || box.y < 120 || box.y + box.height > viewport.height - 120) continue;
+    if (box.x < 40 || box.x + box.width > viewport.width - 40) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    const onTop = await page.evaluate(
+      `document.querySelectorAll(${JSON.stringify(markerSelector)})[${index}].contains(document.elementFromPoint(${x}, ${y}))`,
+    );
+    if (!onTop) continue;
+    await page.mouse.click(x, y);
+    await callout(page).waitFor();
+    return (await marker.getAttribute('title')) ?? '';
+  }
+  throw new Error(`No marker stands clear on the map: ${JSON.stringify(await markerSpots(page))}`);
+}
+
+/** The open callout's content, which opens the restaurant's detail when pressed. */
+export function callout(page: Page) {
+  return page.locator('.leaflet-popup-content [role="button"]');
+}

@@ -1,0 +1,96 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { cards, heartOf, search, searchField, stripToggle, waitForCards } from './restaurantsHelpers';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await clearAccounts();
+  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function signUp(page: Page): Promise<void> {
+  await register(page, newEmail(), 'secret-sauce-1');
+  await waitForMainArea(page);
+}
+
+/** The names of the cards in the list, in order. */
+async function cardNames(page: Page): Promise<string[]> {
+  return cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+describe('restaurants', () => {
+  it('lists San Francisco, then Chicago after a search', async () => {
+    const { page, problems } = await openApp(context);
+    await signUp(page);
+    await expect(searchField(page).inputValue()).resolves.toBe('San Francisco');
+    await waitForCards(page, 20);
+    expect(await cards(page).count()).toBe(20);
+    const sanFrancisco = await cardNames(page);
+    await page.waitForTimeout(1600); // let the cards finish fading in before the picture
+    await screenshot(page, 'restaurants-list');
+
+    await search(page, 'Chicago');
+    await expect(searchField(page).inputValue()).resolves.toBe('Chicago');
+    await waitForCards(page, 20);
+    const chicago = await cardNames(page);
+    expect(chicago).toHaveLength(20);
+    expect(chicago).not.toEqual(sanFrancisco);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('keeps a favourite in the strip, opens its detail and finds it again after a reload', async () => {
+    const { page, problems } = await openApp(context);
+    await signUp(page);
+    await waitForCards(page, 20);
+    const [name] = await cardNames(page);
+
+    await heartOf(page, name).click();
+    await page.locator(`[aria-label="${name}"] [aria-label="Remove from favourites"]`).waitFor();
+    // The heart took the tap: the list is still shown.
+    await expect(searchField(page).isVisible()).resolves.toBe(true);
+
+    await button(page, 'Show favourites').click();
+    await page.getByText('Favourites', { exact: true }).waitFor();
+    await button(page, 'Hide favourites').waitFor();
+    await page.waitForTimeout(1600);
+    await screenshot(page, 'restaurants-strip');
+
+    await page.getByRole('button', { name, exact: true }).last().click();
+    for (const section of ['Breakfast', 'Lunch', 'Dinner', 'Drinks']) await page.getByText(section, { exact: true }).waitFor();
+    await expect(page.getByText('Burger w/ Fries', { exact: true }).count()).resolves.toBe(0);
+    await page.getByText('Lunch', { exact: true }).click();
+    await page.getByText('Dinner', { exact: true }).click();
+    for (const item of ['Burger w/ Fries', 'Steak Sandwich', 'Mushroom Soup', 'Spaghetti Bolognese', 'Steak Frites']) {
+      await page.getByText(item, { exact: true }).waitFor();
+    }
+    await expect(page.getByText('Eggs Benedict', { exact: true }).count()).resolves.toBe(0);
+    await screenshot(page, 'restaurant-detail');
+
+    await page.getByRole('tab', { name: /Map/ }).click();
+    await page.getByRole('tab', { name: /Restaurants/ }).click();
+    await page.getByText('Steak Sandwich', { exact: true }).waitFor();
+    await expect(page.getByText('Steak Sandwich', { exact: true }).isVisible()).resolves.toBe(true);
+
+    await page.reload();
+    await waitForMainArea(page);
+    await stripToggle(page).first().waitFor();
+    if (await button(page, 'Show favourites').count()) await button(page, 'Show favourites').click();
+    await page.getByText('Favourites', { exact: true }).waitFor();
+    await page.getByRole('button', { name, exact: true }).first().waitFor();
+    await waitForCards(page, 20);
+    await page.locator(`[aria-label="${name}"] [aria-label="Remove from favourites"]`).first().waitFor();
+    expect(appProblems(problems)).toEqual([]);
+  });
+});

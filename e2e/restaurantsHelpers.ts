@@ -1,0 +1,42 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { button } from './helpers';
+
+/** The restaurants search bar's text field. */
+export function searchField(page: Page): Locator {
+  return page.getByLabel('Search for a location', { exact: true });
+}
+
+/** Types a city into the restaurants search bar and submits it, as the keyboard's search key would. */
+export async function search(page: Page, city: string): Promise<void> {
+  await searchField(page).fill(city);
+  await searchField(page).press('Enter');
+}
+
+/** The restaurant cards of the list; each carries the restaurant's name as its label. */
+export function cards(page: Page): Locator {
+  return page.locator('[role="button"]:has([aria-label="Add to favourites"]), [role="button"]:has([aria-label="Remove from favourites"])');
+}
+
+/** Waits until the list shows this many cards and no loading indicator. */
+export async function waitForCards(page: Page, count: number): Promise<void> {
+  await page.getByLabel('Loading restaurants').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('[role="button"] [aria-label="Add to favourites"], [role="button"] [aria-label="Remove from favourites"]')
+        .length >= n,
+    count,
+  );
+}
+
+/** The heart of the card with this name. */
+export function heartOf(page: Page, name: string): Locator {
+  return page.locator(`[aria-label="${name}"] [aria-label$="favourites"]`).first();
+}
+
+/** The strip toggle in the search bar, whichever way it points. */
+export function stripToggle(page: Page): Locator {
+  return page.getByRole('button', { name: /^(Show|Hide) favourites$/ });
+}
+
+export { button };

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { useFavourites } from '../../../services/favourites/FavouritesContext';
+import { FakeFavourites, fakeFavourites, place, RealFavourites } from '../testing/fakeStores';
+import { FavouritesBar } from './FavouritesBar';
+import { RestaurantInfoCard } from './RestaurantInfoCard';
+
+// The icon font's loader cannot load in tests; the glyph is drawn as its name.
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+
+beforeEach(() => AsyncStorage.clear());
+
+const first = place(1);
+const second = place(2);
+
+describe('Favourite', () => {
+  it.each([
+    ['not a favourite', [], 'Add to favourites', 'heart-outline', 'white', 'addToFavourites'],
+    ['a favourite', [first], 'Remove from favourites', 'heart', 'red', 'removeFromFavourites'],
+    // Membership goes by place alone: a stored copy with another photo still counts.
+    ['a favourite stored with another photo', [{ ...first, photos: ['https://example.com/old.jpg'] }], 'Remove from favourites', 'heart', 'red', 'removeFromFavourites'],
+  ] as const)('when %s, is labelled and drawn for it and calls the matching operation', (_, favourites, label, glyph, colour, operation) => {
+    const store = fakeFavourites(favourites.map((entry) => ({ ...entry, photos: [...entry.photos] })));
+    const onCardPress = jest.fn();
+    render(
+      <FakeFavourites value={store}>
+        <Pressable onPress={onCardPress}>
+          <RestaurantInfoCard restaurant={first} />
+        </Pressable>
+      </FakeFavourites>,
+    );
+    expect(screen.getByTestId(`icon-${glyph}`)).toHaveStyle({ color: colour, fontSize: 24 });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(store[operation]).toHaveBeenCalledWith(first);
+    expect(onCardPress).not.toHaveBeenCalled();
+  });
+
+  it('redraws every card of the place and the strip when toggled', async () => {
+    const onCardPress = jest.fn();
+    render(
+      <RealFavourites>
+        <Pressable onPress={onCardPress}>
+          <RestaurantInfoCard restaurant={first} />
+        </Pressable>
+        <RestaurantInfoCard restaurant={second} />
+        {/* The same place a second time, as the detail screen shows it over the list. */}
+        <RestaurantInfoCard restaurant={first} />
+        <StripOfStore />
+      </RealFavourites>,
+    );
+    const hearts = () => screen.getAllByRole('button', { name: /favourites$/ }).map((b) => b.props.accessibilityLabel);
+
+    const [firstHeart] = await screen.findAllByRole('button', { name: 'Add to favourites' });
+    fireEvent.press(firstHeart);
+    expect(hearts()).toEqual(['Remove from favourites', 'Add to favourites', 'Remove from favourites']);
+    expect(screen.getByText('Favourites')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Place 1' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[1]);
+    expect(hearts()).toEqual(['Add to favourites', 'Add to favourites', 'Add to favourites']);
+    expect(screen.queryByText('Favourites')).toBeNull();
+    expect(onCardPress).not.toHaveBeenCalled();
+  });
+});
+
+function StripOfStore() {
+  const { favourites } = useFavourites();
+  return <FavouritesBar favourites={favourites} onNavigate={jest.fn()} />;
+}

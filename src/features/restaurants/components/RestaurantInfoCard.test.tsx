@@ -1,0 +1,114 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { defaultIcon } from '../../../services/restaurants/icons';
+import { mockImages } from '../../../services/restaurants/mockImages';
+import type { Restaurant } from '../../../services/restaurants/types';
+import { cityRestaurants, FakeFavourites, fakeFavourites, place } from '../testing/fakeStores';
+import { RestaurantInfoCard } from './RestaurantInfoCard';
+
+// The icon font's loader cannot load in tests; the glyph is drawn as its name.
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+
+const chicago = cityRestaurants('chicago');
+const allPlaces = [
+  ...cityRestaurants('antwerp'),
+  ...chicago,
+  ...cityRestaurants('sanFrancisco'),
+  ...cityRestaurants('toronto'),
+];
+const closedPlaces = allPlaces.filter((r) => r.isClosedTemporarily);
+const firstClosed = chicago.find((r) => r.isClosedTemporarily)!;
+const noHoursOpen = chicago.find((r) => !r.isClosedTemporarily && r.isOpenNow === undefined)!;
+const unrated = cityRestaurants('antwerp').find((r) => r.rating === undefined)!;
+const iconless = cityRestaurants('sanFrancisco').find((r) => r.icon === undefined)!;
+
+function drawCard(restaurant?: Partial<Restaurant>) {
+  render(
+    <FakeFavourites value={fakeFavourites()}>
+      <RestaurantInfoCard restaurant={restaurant} />
+    </FakeFavourites>,
+  );
+}
+
+type Row = { stars: number; closed: boolean; openSign: boolean; icon: string };
+
+/** What the card's star and status row shows. */
+function shownRow(): Row {
+  return {
+    stars: screen.queryAllByTestId(/^star-/).length,
+    closed: screen.queryByText('CLOSED TEMPORARILY') !== null,
+    openSign: screen.queryByTestId('open-sign') !== null,
+    icon: screen.getByTestId('category-icon').props.source.uri,
+  };
+}
+
+describe('RestaurantInfoCard', () => {
+  it.each<[string, Partial<Restaurant> | undefined, string[], Row]>([
+    [
+      'no input at all',
+      undefined,
+      ['Some Restaurant', '100 some random street'],
+      { stars: 4, closed: true, openSign: true, icon: defaultIcon },
+    ],
+    [
+      'a temporarily closed fixture place (no opening hours)',
+      firstClosed,
+      [firstClosed.name, firstClosed.vicinity],
+      { stars: Math.floor(firstClosed.rating ?? 4), closed: true, openSign: true, icon: firstClosed.icon! },
+    ],
+    [
+      'an operating place without opening hours',
+      noHoursOpen,
+      [noHoursOpen.name, noHoursOpen.vicinity],
+      { stars: Math.floor(noHoursOpen.rating ?? 4), closed: false, openSign: true, icon: noHoursOpen.icon! },
+    ],
+    ['the Antwerp place without a rating', unrated, [unrated.name], { stars: 4, closed: false, openSign: true, icon: unrated.icon! }],
+    ['the San Francisco place without an icon', iconless, [iconless.name], { stars: Math.floor(iconless.rating ?? 4), closed: iconless.isClosedTemporarily, openSign: iconless.isOpenNow ?? true, icon: defaultIcon }],
+    ['rating 3.3', place(1, { rating: 3.3 }), ['Place 1'], { stars: 3, closed: false, openSign: true, icon: defaultIcon }],
+    ['rating 3.8', place(1, { rating: 3.8 }), ['Place 1'], { stars: 3, closed: false, openSign: true, icon: defaultIcon }],
+    ['rating 4.9', place(1, { rating: 4.9 }), ['Place 1'], { stars: 4, closed: false, openSign: true, icon: defaultIcon }],
+    ['rating 0', place(1, { rating: 0 }), ['Place 1'], { stars: 0, closed: false, openSign: true, icon: defaultIcon }],
+    ['rating 0.99', place(1, { rating: 0.99 }), ['Place 1'], { stars: 0, closed: false, openSign: true, icon: defaultIcon }],
+    ['no rating field', place(1, { rating: undefined }), ['Place 1'], { stars: 4, closed: false, openSign: true, icon: defaultIcon }],
+    ['closed now', place(3, { isOpenNow: false }), ['Place 3', '3 Market Street'], { stars: 4, closed: false, openSign: false, icon: defaultIcon }],
+    ['a record of its own icon', place(5, { icon: 'https://example.com/bar.png' }), ['Place 5'], { stars: 4, closed: false, openSign: true, icon: 'https://example.com/bar.png' }],
+  ])('%s', (_, restaurant, texts, row) => {
+    drawCard(restaurant);
+    texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(shownRow()).toEqual(row);
+  });
+
+  it('shows the first photo, or the stand-in photo for a record without photos', () => {
+    drawCard(place(4, { photos: ['https://example.com/a.jpg', 'https://example.com/b.jpg'] }));
+    expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 'https://example.com/a.jpg').length).toBeGreaterThan(0);
+    screen.unmount();
+    drawCard({ name: 'No photos' });
+    expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri === mockImages[0]).length).toBeGreaterThan(0);
+  });
+
+  it('has an outline heart and is found by its name when drawn without input', () => {
+    drawCard();
+    expect(screen.getByLabelText('Some Restaurant')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
+  });
+
+  it('tells the stars of one row apart by place and position', () => {
+    drawCard(place(7, { rating: 3 }));
+    expect(screen.getAllByTestId(/^star-/).map((star) => star.props.testID)).toEqual([
+      'star-place-7-0',
+      'star-place-7-1',
+      'star-place-7-2',
+    ]);
+  });
+
+  it.each(closedPlaces.map((r) => [r.name, r]))('temporarily closed %s shows the label and the open sign', (_, restaurant) => {
+    drawCard(restaurant);
+    expect(screen.getByText('CLOSED TEMPORARILY')).toBeOnTheScreen();
+    expect(screen.getByTestId('open-sign')).toBeOnTheScreen();
+  });
+
+  it('finds the 14 temporarily closed places of the fixtures', () => {
+    expect(closedPlaces).toHaveLength(14);
+  });
+});

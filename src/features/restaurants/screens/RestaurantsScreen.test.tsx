@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import type { RestaurantsStore } from '../../../services/restaurants/RestaurantsContext';
+import { FakeLocation, fakeLocation, FakeRestaurants, place, RealFavourites } from '../testing/fakeStores';
+import { RestaurantsScreen } from './RestaurantsScreen';
+
+// The icon font's loader cannot load in tests; the glyph is drawn as its name.
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+
+// The list renders its cells in batches on timers; fake ones keep those inside the test.
+jest.useFakeTimers();
+
+// Each test starts with a user who has no favourites stored.
+beforeEach(() => AsyncStorage.clear());
+
+type Props = ComponentProps<typeof RestaurantsScreen>;
+
+const restaurants = [place(1), place(2), place(3)];
+
+function drawScreen(store: RestaurantsStore = { restaurants, isLoading: false }) {
+  const navigate = jest.fn();
+  const props = { navigation: { navigate }, route: { key: 'list', name: 'Restaurants' } } as unknown as Props;
+  render(
+    <RealFavourites>
+      <FakeLocation value={fakeLocation('San Francisco')}>
+        <FakeRestaurants value={store}>
+          <RestaurantsScreen {...props} />
+        </FakeRestaurants>
+      </FakeLocation>
+    </RealFavourites>,
+  );
+  return navigate;
+}
+
+const cardNames = () => restaurants.filter((r) => screen.queryAllByRole('button', { name: r.name }).length > 0).map((r) => r.name);
+
+/**
+ * The hearts with this label. A list entry is one button for screen readers
+ * that also answers to the label of the heart inside it; only the hearts
+ * themselves carry the label as their own.
+ */
+const hearts = (label: string) => screen.getAllByLabelText(label).filter((node) => node.props.accessibilityLabel === label);
+
+/** The glyph of the strip toggle in the search bar. */
+const toggleGlyph = () => screen.UNSAFE_root.findAll((node) => node.props.icon === 'heart' || node.props.icon === 'heart-outline')[0]?.props.icon;
+
+describe('RestaurantsScreen', () => {
+  it.each([
+    ['while loading', { restaurants: [], isLoading: true }, true, []],
+    ['once loaded', { restaurants, isLoading: false }, false, ['Place 1', 'Place 2', 'Place 3']],
+  ])('%s', async (_, store, spinning, cards) => {
+    drawScreen(store);
+    await screen.findByLabelText('Search for a location');
+    expect(screen.queryByLabelText('Loading restaurants') !== null).toBe(spinning);
+    expect(cardNames()).toEqual(cards);
+  });
+
+  it('opens the detail of a tapped card, but not for a tap on its heart', async () => {
+    const navigate = drawScreen();
+    fireEvent.press(await screen.findByText('Place 2'));
+    expect(navigate).toHaveBeenCalledWith('RestaurantDetail', { restaurant: restaurants[1] });
+
+    navigate.mockClear();
+    fireEvent.press(hearts('Add to favourites')[0]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the strip only while toggled on and there are favourites', async () => {
+    const navigate = drawScreen();
+    const strip = () => screen.queryByText('Favourites');
+
+    expect(toggleGlyph()).toBe('heart-outline');
+    fireEvent.press(await screen.findByRole('button', { name: 'Show favourites' }));
+    expect(screen.getByRole('button', { name: 'Hide favourites' })).toBeOnTheScreen();
+    expect(toggleGlyph()).toBe('heart');
+    expect(strip()).toBeNull();
+
+    fireEvent.press(hearts('Add to favourites')[2]);
+    expect(strip()).toBeOnTheScreen();
+    // The strip's tile comes before the list's card of the same place.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Place 3' })[0]);
+    expect(navigate).toHaveBeenCalledWith('RestaurantDetail', { restaurant: restaurants[2] });
+
+    fireEvent.press(hearts('Remove from favourites')[0]);
+    expect(strip()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hide favourites' })).toBeOnTheScreen();
+    expect(toggleGlyph()).toBe('heart');
+
+    fireEvent.press(hearts('Add to favourites')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide favourites' }));
+    expect(strip()).toBeNull();
+  });
+});

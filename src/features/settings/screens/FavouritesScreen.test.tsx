@@ -1,0 +1,111 @@
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { useMemo, useState, type PropsWithChildren } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
+import type { SettingsScreenProps } from '../../../app/routes';
+import { FavouritesContext, type Favourites } from '../../../services/favourites/FavouritesContext';
+import type { Restaurant } from '../../../services/restaurants/types';
+import { FavouritesScreen } from './FavouritesScreen';
+
+jest.mock('../../../app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
+// The heart's glyph is not what these tests look at; its label and its taps are.
+jest.mock('@expo/vector-icons/AntDesign', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: Text };
+});
+
+const place = (n: number): Restaurant =>
+  ({
+    name: `Cafe ${n}`,
+    address: `${n} Main Street`,
+    photos: [`https://example.com/${n}.jpg`],
+    isClosedTemporarily: false,
+    isOpenNow: true,
+    rating: 4,
+    placeId: `place-${n}`,
+    geometry: { location: { lat: 0, lng: 0 }, viewport: { northeast: { lat: 0, lng: 0 }, southwest: { lat: 0, lng: 0 } } },
+    vicinity: `${n} Main Street`,
+    reference: `ref-${n}`,
+  }) as Restaurant;
+
+/** A favourites store in memory, so a heart tapped on the screen changes what it lists. */
+function MemoryFavourites({ initial, children }: PropsWithChildren<{ initial: Restaurant[] }>) {
+  const [favourites, setFavourites] = useState(initial);
+  const value = useMemo<Favourites>(
+    () => ({
+      favourites,
+      addToFavourites: (r) => setFavourites((list) => [...list, r]),
+      removeFromFavourites: (r) => setFavourites((list) => list.filter((entry) => entry.placeId !== r.placeId)),
+    }),
+    [favourites],
+  );
+  return <FavouritesContext.Provider value={value}>{children}</FavouritesContext.Provider>;
+}
+
+const navigation = { navigate: jest.fn() } as unknown as SettingsScreenProps<'Favourites'>['navigation'];
+
+function renderFavourites(initial: Restaurant[]) {
+  render(
+    <MemoryFavourites initial={initial}>
+      <FavouritesScreen navigation={navigation} route={{ key: 'favourites', name: 'Favourites' }} />
+    </MemoryFavourites>,
+  );
+}
+
+const emptyText = () => screen.queryByText(' No favourites yet', { normalizer: getDefaultNormalizer({ trim: false }) });
+const cardNames = () => screen.queryAllByText(/^Cafe \d$/).map((node) => node.props.children);
+
+/** The drawn views around an element, innermost first. */
+function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let node = element.parent; node; node = node.parent) if (typeof node.type === 'string') found.push(node);
+  return found;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FavouritesScreen', () => {
+  it.each([
+    ['none', [], []],
+    ['one', [place(1)], ['Cafe 1']],
+    ['three, oldest first', [place(3), place(1), place(2)], ['Cafe 3', 'Cafe 1', 'Cafe 2']],
+  ])('with %s lists the matching cards', (_, initial, names) => {
+    renderFavourites(initial);
+    expect(cardNames()).toEqual(names);
+    expect(!!emptyText()).toBe(names.length === 0);
+  });
+
+  it('centres " No favourites yet" both ways', () => {
+    renderFavourites([]);
+    const [root] = hostAncestors(emptyText()!);
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+  });
+
+  it('sets the cards 16 apart, at full opacity', () => {
+    renderFavourites([place(1), place(2)]);
+    screen.getAllByLabelText(/^Cafe \d$/).forEach((card) => {
+      const spacer = hostAncestors(card).find((node) => StyleSheet.flatten(node.props.style)?.marginBottom !== undefined);
+      expect(StyleSheet.flatten(spacer!.props.style)).toEqual({ marginBottom: 16 });
+    });
+    screen.getAllByLabelText(/^Cafe \d$/).forEach((card) => {
+      hostAncestors(card).forEach((node) => expect(StyleSheet.flatten(node.props.style)?.opacity ?? 1).toBe(1));
+    });
+  });
+
+  it('opens the detail of a tapped card and keeps the list', () => {
+    const second = place(2);
+    renderFavourites([place(1), second]);
+    fireEvent.press(screen.getByText('Cafe 2'));
+    expect(openRestaurantDetail).toHaveBeenCalledWith(navigation, second);
+    expect(cardNames()).toEqual(['Cafe 1', 'Cafe 2']);
+  });
+
+  it('turns to the empty form when the heart of the only card is tapped', () => {
+    renderFavourites([place(1)]);
+    fireEvent.press(screen.getByLabelText('Remove from favourites'));
+    expect(emptyText()).toBeTruthy();
+    expect(openRestaurantDetail).not.toHaveBeenCalled();
+  });
+});
