@@ -1,27 +1,10 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import { appProblems, button, createAccount, fill, fontStatus, freshContextPerTest, login, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 
-import { appProblems, button, clearAccounts, createAccount, fill, fontStatus, launchBrowser, login, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
-
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = freshContextPerTest();
 
 describe('account area', () => {
   it('lands on the title with both buttons, drawn in the app fonts', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(session.context);
     await page.getByText('Forkwise', { exact: true }).waitFor();
     await button(page, 'Login').waitFor();
     await button(page, 'Register').waitFor();
@@ -34,7 +17,7 @@ describe('account area', () => {
   });
 
   it('registers a new account, reaches the main area and stays signed in after a reload', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(session.context);
     const email = newEmail();
     await register(page, email, 'secret-sauce-1');
     await waitForMainArea(page);
@@ -45,7 +28,7 @@ describe('account area', () => {
   });
 
   it('shows the service refusal for a wrong password and offers "Login" again', async () => {
-    const { page } = await openApp(context);
+    const { page } = await openApp(session.context);
     const email = newEmail();
     await createAccount(email, 'right-password');
     await login(page, email, 'wrong-password');
@@ -55,7 +38,7 @@ describe('account area', () => {
   });
 
   it('refuses differing passwords without asking the service', async () => {
-    const { page } = await openApp(context);
+    const { page } = await openApp(session.context);
     await button(page, 'Register').click();
     await fill(page, 'E-mail', newEmail());
     await fill(page, 'Password', 'one-password');
@@ -67,7 +50,7 @@ describe('account area', () => {
   });
 
   it('opens the login form with empty fields after "Back"', async () => {
-    const { page } = await openApp(context);
+    const { page } = await openApp(session.context);
     await button(page, 'Login').click();
     await fill(page, 'E-mail', 'someone@example.com');
     await fill(page, 'Password', 'typed');

@@ -22,6 +22,31 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+export const phoneViewport = { width: 412, height: 860 };
+
+/**
+ * One browser for a test file, and for each test a fresh browser context (no storage, no
+ * sign-in) over an empty sign-in server. `prepare` adjusts each new context.
+ */
+export function freshContextPerTest(prepare?: (context: BrowserContext) => Promise<void>) {
+  const session = {} as { browser: Browser; context: BrowserContext };
+  beforeAll(async () => {
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser.close();
+  });
+  beforeEach(async () => {
+    await clearAccounts();
+    session.context = await session.browser.newContext({ viewport: phoneViewport });
+    await prepare?.(session.context);
+  });
+  afterEach(async () => {
+    await session.context.close();
+  });
+  return session;
+}
+
 /** Empties the sign-in emulator, so each test starts with no accounts. */
 export async function clearAccounts(): Promise<void> {
   const response = await fetch(`${emulatorUrl}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });

@@ -1,6 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { appProblems, clearAccounts, launchBrowser, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import {
   callout,
   chooseTab,
@@ -18,26 +16,10 @@ import {
   waitForMarkers,
 } from './mapHelpers';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await refuseMapTiles(context);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = freshContextPerTest(refuseMapTiles);
 
 async function signedInOnMap() {
-  const opened = await openApp(context);
+  const opened = await openApp(session.context);
   await register(opened.page, newEmail(), 'secret-sauce-1');
   await waitForMainArea(opened.page);
   await chooseTab(opened.page, 'Map');
@@ -47,10 +29,10 @@ async function signedInOnMap() {
 describe('map tab', () => {
   it('loads the map only when the Map tab is first chosen', async () => {
     const scripts: string[] = [];
-    context.on('request', (request) => {
+    session.context.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    const { page: app, problems } = await openApp(context);
+    const { page: app, problems } = await openApp(session.context);
     await register(app, newEmail(), 'secret-sauce-1');
     await waitForMainArea(app);
     expect(scripts.filter((url) => /LeafletMap/.test(url))).toEqual([]);

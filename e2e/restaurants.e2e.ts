@@ -1,24 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { cards, heartOf, search, searchField, stripToggle, waitForCards } from './restaurantsHelpers';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = freshContextPerTest();
 
 async function signUp(page: Page): Promise<void> {
   await register(page, newEmail(), 'secret-sauce-1');
@@ -32,7 +17,7 @@ async function cardNames(page: Page): Promise<string[]> {
 
 describe('restaurants', () => {
   it('lists San Francisco, then Chicago after a search', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(session.context);
     await signUp(page);
     await expect(searchField(page).inputValue()).resolves.toBe('San Francisco');
     await waitForCards(page, 20);
@@ -51,7 +36,7 @@ describe('restaurants', () => {
   });
 
   it('keeps a favourite in the strip, opens its detail and finds it again after a reload', async () => {
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(session.context);
     await signUp(page);
     await waitForCards(page, 20);
     const [name] = await cardNames(page);

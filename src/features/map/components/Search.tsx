@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { useLocation } from '../../../services/location/LocationContext';
+import { useSearchText } from '../../../services/location/useSearchText';
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 40, left: 0, width: '100%', zIndex: 999 },
@@ -13,15 +12,7 @@ const doNothing = () => {};
 
 /** The search bar over the map: shows the current keyword and searches what the user submits. */
 export function Search() {
-  const { keyword, search } = useLocation();
-  const [text, setText] = useState(keyword);
-  // A new keyword (from either tab's search) replaces whatever is typed here. Adjusted while
-  // drawing rather than in an effect, so the bar never shows the old text for a frame.
-  const [shownKeyword, setShownKeyword] = useState(keyword);
-  if (keyword !== shownKeyword) {
-    setShownKeyword(keyword);
-    setText(keyword);
-  }
+  const { text, setText, submit } = useSearchText();
 
   return (
     <View style={styles.overlay}>
@@ -33,7 +24,7 @@ export function Search() {
         searchAccessibilityLabel="Map (decorative)"
         value={text}
         onChangeText={setText}
-        onSubmitEditing={() => search(text)}
+        onSubmitEditing={submit}
       />
     </View>
   );

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { useLocation } from '../../../services/location/LocationContext';
+import { useSearchText } from '../../../services/location/useSearchText';
 import { px, theme } from '../../../theme';
 
 const styles = StyleSheet.create({ container: { padding: px(theme.space[3]) } });
@@ -14,16 +13,7 @@ export type SearchProps = {
 
 /** The restaurants search bar; its icon shows or hides the favourites strip. */
 export function Search({ isFavouritesToggled, onFavouritesToggled }: SearchProps) {
-  const { keyword, search } = useLocation();
-  const [text, setText] = useState(keyword);
-  const [shownKeyword, setShownKeyword] = useState(keyword);
-
-  // A new keyword (from this bar or the map's) replaces whatever was typed,
-  // in the same drawing that brings the keyword.
-  if (keyword !== shownKeyword) {
-    setShownKeyword(keyword);
-    setText(keyword);
-  }
+  const { text, setText, submit } = useSearchText();
 
   return (
     <View style={styles.container}>
@@ -32,7 +22,7 @@ export function Search({ isFavouritesToggled, onFavouritesToggled }: SearchProps
         accessibilityLabel="Search for a location"
         value={text}
         onChangeText={setText}
-        onSubmitEditing={() => search(text)}
+        onSubmitEditing={submit}
         icon={isFavouritesToggled ? 'heart' : 'heart-outline'}
         onIconPress={onFavouritesToggled}
         searchAccessibilityLabel={isFavouritesToggled ? 'Hide favourites' : 'Show favourites'}

@@ -1,0 +1,21 @@
+import { useCallback, useState } from 'react';
+
+import { useLocation } from './LocationContext';
+
+/**
+ * The text of a search bar over the location store: it starts as the current keyword, and a
+ * new keyword (from any search bar) replaces whatever is typed. Submitting searches the text
+ * exactly as typed.
+ */
+export function useSearchText() {
+  const { keyword, search } = useLocation();
+  const [text, setText] = useState(keyword);
+  // Adjusted while drawing rather than in an effect, so a bar never shows the old text for a frame.
+  const [shownKeyword, setShownKeyword] = useState(keyword);
+  if (keyword !== shownKeyword) {
+    setShownKeyword(keyword);
+    setText(keyword);
+  }
+  const submit = useCallback(() => search(text), [search, text]);
+  return { text, setText, submit };
+}
