@@ -1,3 +1,5 @@
+// Jest module factories run before imports, so they load their modules with require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
