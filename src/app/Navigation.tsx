@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 
 import { AccountNavigator } from '../features/account/AccountNavigator';
 import { useAuthentication } from '../services/authentication/AuthenticationContext';
-import { AppNavigator } from './AppNavigator';
+
+// The main area, with its maps, camera and restaurant data, loads only once someone signs in,
+// so the landing screen does not wait for it.
+const AppNavigator = lazy(() => import('./AppNavigator').then((module) => ({ default: module.AppNavigator })));
 
 const documentTitle = { formatter: () => 'Forkwise' };
 
@@ -11,7 +15,13 @@ export function Navigation() {
   const { isAuthenticated } = useAuthentication();
   return (
     <NavigationContainer documentTitle={documentTitle}>
-      {isAuthenticated ? <AppNavigator /> : <AccountNavigator />}
+      {isAuthenticated ? (
+        <Suspense fallback={null}>
+          <AppNavigator />
+        </Suspense>
+      ) : (
+        <AccountNavigator />
+      )}
     </NavigationContainer>
   );
 }
