@@ -28,6 +28,8 @@ describe('restaurants', () => {
 
     await search(page, 'Chicago');
     await expect(searchField(page).inputValue()).resolves.toBe('Chicago');
+    // The list empties while the new city loads; wait for that before counting again.
+    await page.getByLabel('Loading restaurants').waitFor();
     await waitForCards(page, 20);
     const chicago = await cardNames(page);
     expect(chicago).toHaveLength(20);

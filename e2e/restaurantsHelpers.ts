@@ -13,9 +13,12 @@ export async function search(page: Page, city: string): Promise<void> {
   await searchField(page).press('Enter');
 }
 
-/** The restaurant cards of the list; each carries the restaurant's name as its label. */
+/**
+ * The restaurant cards of the list: each is a button with the restaurant's name as its label,
+ * beside its heart, both in a group with the same name.
+ */
 export function cards(page: Page): Locator {
-  return page.locator('[role="button"]:has([aria-label="Add to favourites"]), [role="button"]:has([aria-label="Remove from favourites"])');
+  return page.locator('[role="button"]:has(+ [aria-label="Add to favourites"]), [role="button"]:has(+ [aria-label="Remove from favourites"])');
 }
 
 /** Waits until the list shows this many cards and no loading indicator. */
@@ -23,7 +26,7 @@ export async function waitForCards(page: Page, count: number): Promise<void> {
   await page.getByLabel('Loading restaurants').waitFor({ state: 'detached' });
   await page.waitForFunction(
     (n) =>
-      document.querySelectorAll('[role="button"] [aria-label="Add to favourites"], [role="button"] [aria-label="Remove from favourites"]')
+      document.querySelectorAll('[role="button"] + [aria-label="Add to favourites"], [role="button"] + [aria-label="Remove from favourites"]')
         .length >= n,
     count,
   );

@@ -4,6 +4,7 @@ import { Button, TextInput, type ButtonProps, type TextInputProps } from 'react-
 
 import { Text, type TextProps } from '../../../components/Text';
 import { colors, px, space } from '../../../theme';
+import { emailKeyboardType } from './emailKeyboard';
 
 // The look the landing screen and both forms share: a photograph under a white veil,
 // the title, and a translucent panel holding the buttons or the form.
@@ -40,8 +41,12 @@ export function AccountContainer(props: ViewProps) {
   return <View {...props} style={[styles.container, props.style]} />;
 }
 
+/**
+ * Black labels: the kit's white label on the brand blue reaches a contrast of only 4.2:1, short
+ * of the 4.5:1 that text of this size needs; black on it reaches 5:1.
+ */
 export function AuthButton(props: Omit<ButtonProps, 'mode'>) {
-  return <Button mode="contained" buttonColor={colors.brand.primary} {...props} style={[styles.button, props.style]} />;
+  return <Button mode="contained" buttonColor={colors.brand.primary} textColor="black" {...props} style={[styles.button, props.style]} />;
 }
 
 export function AuthInput(props: Omit<TextInputProps, 'mode'> & { label: string }) {
@@ -50,7 +55,7 @@ export function AuthInput(props: Omit<TextInputProps, 'mode'> & { label: string 
 
 /** The e-mail field of both forms. */
 export function EmailInput(props: Omit<TextInputProps, 'mode' | 'label'>) {
-  return <AuthInput label="E-mail" textContentType="emailAddress" keyboardType="email-address" autoCapitalize="none" {...props} />;
+  return <AuthInput label="E-mail" textContentType="emailAddress" keyboardType={emailKeyboardType} autoCapitalize="none" {...props} />;
 }
 
 /** A masked password field. */

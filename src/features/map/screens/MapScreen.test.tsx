@@ -165,7 +165,8 @@ describe('MapScreen search bar', () => {
   it('does nothing when its map icon is pressed', async () => {
     const search = jest.fn();
     await show({ location: { search } });
-    fireEvent.press(screen.getByLabelText('Map (decorative)'));
+    expect(screen.getByLabelText('Map')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Map'));
     expect(search).not.toHaveBeenCalled();
     expect(searchField().props.value).toBe('San Francisco');
   });

@@ -1,13 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useFavourites } from '../../../services/favourites/FavouritesContext';
 import type { Restaurant } from '../../../services/restaurants/types';
 
+const heartSize = 24;
+
 const styles = StyleSheet.create({
-  heart: { position: 'absolute', top: 25, right: 25, zIndex: 9 },
+  // The touch area keeps the glyph's size of its own: an icon font that is still loading draws
+  // nothing, and a heart that shrank to nothing would let a quick second tap fall through to the
+  // card beneath and open the restaurant instead.
+  heart: { position: 'absolute', top: 25, right: 25, zIndex: 9, minWidth: heartSize, minHeight: heartSize },
 });
 
 type HeartProps = {
@@ -20,15 +25,11 @@ type HeartProps = {
 // The drawn heart only changes with its own flag, so a change to the list
 // redraws just the hearts whose place went in or out.
 const Heart = memo(function Heart({ restaurant, isFavourite, addToFavourites, removeFromFavourites }: HeartProps) {
-  const onPress = useCallback(
-    (event: GestureResponderEvent) => {
-      // The heart sits inside the card's touch area: the tap is the heart's alone.
-      event?.stopPropagation?.();
-      if (isFavourite) removeFromFavourites(restaurant);
-      else addToFavourites(restaurant);
-    },
-    [isFavourite, restaurant, addToFavourites, removeFromFavourites],
-  );
+  // The heart lies beside the card's touch area, not inside it, so its tap is its own.
+  const onPress = useCallback(() => {
+    if (isFavourite) removeFromFavourites(restaurant);
+    else addToFavourites(restaurant);
+  }, [isFavourite, restaurant, addToFavourites, removeFromFavourites]);
 
   return (
     <Pressable
@@ -40,9 +41,9 @@ const Heart = memo(function Heart({ restaurant, isFavourite, addToFavourites, re
     >
       {/* The installed AntDesign set has no outline heart, so the outline comes from the Material set. */}
       {isFavourite ? (
-        <AntDesign name="heart" size={24} color="red" />
+        <AntDesign name="heart" size={heartSize} color="red" />
       ) : (
-        <MaterialCommunityIcons name="heart-outline" size={24} color="white" />
+        <MaterialCommunityIcons name="heart-outline" size={heartSize} color="white" />
       )}
     </Pressable>
   );

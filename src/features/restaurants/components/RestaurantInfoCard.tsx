@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { Text } from '../../../components/Text';
@@ -25,15 +25,43 @@ const styles = StyleSheet.create({
 // One shared empty record, so a card drawn without input stays equal between drawings.
 const emptyRecord: Partial<Restaurant> = {};
 
-export type RestaurantInfoCardProps = { restaurant?: Partial<Restaurant> };
+export type RestaurantInfoCardProps = {
+  restaurant?: Partial<Restaurant>;
+  /** Makes the card, all but its heart, one touch area named after the restaurant. */
+  onPress?: (restaurant: Restaurant) => void;
+};
 
-/** The full card of a restaurant: photo, name, stars, status marks, address and the heart. */
-export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant = emptyRecord }: RestaurantInfoCardProps) {
-  const { name, photo, address, rating, isOpenNow, isClosedTemporarily, icon, placeId } = cardFields(restaurant);
+/**
+ * The full card of a restaurant: photo, name, stars, status marks, address and the heart.
+ *
+ * The heart lies over the card as its sibling, not inside the card's touch area: a control
+ * inside another cannot be reached on its own by assistive technology (on the web it would be
+ * a button inside a button). Both stand in a group named after the restaurant, so the heart is
+ * still announced as the heart of that restaurant. The card's body always sits in a plain view
+ * of its own, so that the card's elevation never lifts it above the heart on Android.
+ */
+export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant = emptyRecord, onPress }: RestaurantInfoCardProps) {
+  const { name } = cardFields(restaurant);
+  const body = <CardBody restaurant={restaurant} />;
   return (
-    <Card elevation={5} style={styles.card} accessibilityLabel={name}>
+    <View role="group" accessibilityLabel={name}>
+      {onPress ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(restaurant as Restaurant)}>
+          {body}
+        </TouchableOpacity>
+      ) : (
+        <View>{body}</View>
+      )}
       {/* The heart adds the record as it came in, not the stand-ins drawn for missing fields. */}
       <Favourite restaurant={restaurant as Restaurant} />
+    </View>
+  );
+});
+
+function CardBody({ restaurant }: { restaurant: Partial<Restaurant> }) {
+  const { name, photo, address, rating, isOpenNow, isClosedTemporarily, icon, placeId } = cardFields(restaurant);
+  return (
+    <Card elevation={5} style={styles.card}>
       <Card.Cover source={{ uri: photo }} />
       <View style={styles.info}>
         <Text variant="label">{name}</Text>
@@ -45,4 +73,4 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant 
       </View>
     </Card>
   );
-});
+}

@@ -23,6 +23,9 @@ export function Search({ isFavouritesToggled, onFavouritesToggled }: SearchProps
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}
+        // Named, so the kit draws it with the app's icon, hidden from assistive technology like
+        // every glyph inside a labelled control; its own default is an unnamed image.
+        clearIcon="close"
         icon={isFavouritesToggled ? 'heart' : 'heart-outline'}
         onIconPress={onFavouritesToggled}
         searchAccessibilityLabel={isFavouritesToggled ? 'Hide favourites' : 'Show favourites'}

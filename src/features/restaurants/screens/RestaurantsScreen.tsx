@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-
 
 import type { RestaurantsScreenProps } from '../../../app/routes';
 import { FadeInView } from '../../../components/FadeInView';
@@ -42,13 +41,11 @@ export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restau
 
   const renderItem = useCallback<ListRenderItem<Restaurant>>(
     ({ item }) => (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.name} onPress={() => openDetail(item)}>
-        <Spacer position="bottom" size="large">
-          <FadeInView>
-            <RestaurantInfoCard restaurant={item} />
-          </FadeInView>
-        </Spacer>
-      </TouchableOpacity>
+      <Spacer position="bottom" size="large">
+        <FadeInView>
+          <RestaurantInfoCard restaurant={item} onPress={openDetail} />
+        </FadeInView>
+      </Spacer>
     ),
     [openDetail],
   );

@@ -95,7 +95,8 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
     return (
       <View style={styles.request}>
         <Text style={styles.requestText}>We need your permission to show the camera</Text>
-        <Button title="grant permission" onPress={requestPermission} />
+        {/* The platform's default blue under white text falls short of a readable contrast. */}
+        <Button title="grant permission" color={theme.colors.ui.primary} onPress={requestPermission} />
       </View>
     );
   }

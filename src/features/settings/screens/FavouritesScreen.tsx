@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
 import type { SettingsScreenProps } from '../../../app/routes';
@@ -18,6 +19,7 @@ const keyOf = (restaurant: Restaurant) => restaurant.name;
 
 export function FavouritesScreen({ navigation }: SettingsScreenProps<'Favourites'>) {
   const { favourites } = useFavourites();
+  const openDetail = useCallback((restaurant: Restaurant) => openRestaurantDetail(navigation, restaurant), [navigation]);
 
   if (favourites.length === 0) {
     return (
@@ -34,13 +36,9 @@ export function FavouritesScreen({ navigation }: SettingsScreenProps<'Favourites
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           // Cards stand at full opacity here: the list is already known when the screen opens.
-          <TouchableOpacity
-            onPress={() => openRestaurantDetail(navigation, item)}
-          >
-            <Spacer position="bottom" size="large">
-              <RestaurantInfoCard restaurant={item} />
-            </Spacer>
-          </TouchableOpacity>
+          <Spacer position="bottom" size="large">
+            <RestaurantInfoCard restaurant={item} onPress={openDetail} />
+          </Spacer>
         )}
       />
     </SafeArea>

@@ -1,0 +1,326 @@
+import type { Page } from 'playwright-core';
+
+import { appProblems, button, fill, freshContextPerTest, login, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { chooseTab, fixtureNames, markerTitles, refuseMapTiles, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
+import {
+  createAccountWithUid,
+  favouritesKey,
+  hostileTexts,
+  photoKey,
+  searchBarTexts,
+  settleFrames,
+  storedValue,
+  storeValue,
+  takeSignInServerDown,
+  until,
+  watchAccountRequests,
+  watchDialogs,
+  watchLog,
+} from './reliabilityHelpers';
+import { cards, heartOf, search, stripToggle, waitForCards } from './restaurantsHelpers';
+import { avatarPhoto, favouriteFirstRestaurant, favouriteNames, logout, openSettings } from './settingsHelpers';
+
+const session = freshContextPerTest(refuseMapTiles);
+const password = 'secret-sauce-1';
+const networkRefusal = 'Firebase: Error (auth/network-request-failed).';
+const chicagoKey = '41.878113,-87.629799';
+
+async function cardNames(page: Page): Promise<string[]> {
+  return cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+async function signUp(page: Page): Promise<void> {
+  await register(page, newEmail(), password);
+  await waitForMainArea(page);
+}
+
+/** Waits until the list shows exactly the restaurants of this city's fixture, in order. */
+async function waitForCity(page: Page, locationKey: string): Promise<void> {
+  const names = JSON.stringify(fixtureNames(locationKey));
+  await page.waitForFunction(
+    `JSON.stringify(Array.from(document.querySelectorAll('[role="button"]:has(+ [aria-label$="favourites"])')).map((card) => card.getAttribute('aria-label'))) === ${JSON.stringify(names)}`,
+  );
+}
+
+const resolvedCities = (log: string[]) => log.filter((line) => line.startsWith('location resolved'));
+
+describe('hostile city searches', () => {
+  it('in both search bars each text is not found, shows as typed, and the city and its list stay', async () => {
+    const { page, problems } = await openApp(session.context);
+    const dialogs = watchDialogs(page);
+    const log = watchLog(page);
+    await signUp(page);
+    await waitForCards(page, 20);
+    const names = await cardNames(page);
+    const cities = resolvedCities(log).length;
+
+    for (const [label, text] of hostileTexts) {
+      await search(page, text);
+      await settleFrames(page);
+      const loading = await page.getByLabel('Loading restaurants').count();
+      expect({ label, bars: await searchBarTexts(page), names: await cardNames(page), loading }).toEqual({ label, bars: [text], names, loading: 0 });
+    }
+
+    await chooseTab(page, 'Map');
+    await waitForMarkers(page, 20);
+    const titles = await markerTitles(page);
+    for (const [label, text] of hostileTexts) {
+      await searchFor(page, text);
+      await settleFrames(page);
+      // Both bars follow the keyword: the list's, on the tab behind, and the map's.
+      expect({ label, bars: await searchBarTexts(page), titles: await markerTitles(page) }).toEqual({ label, bars: [text, text], titles });
+    }
+    expect(resolvedCities(log)).toHaveLength(cities);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+
+    // The search still works afterwards.
+    await searchFor(page, 'Toronto');
+    await waitForMarkers(page, 0);
+    await waitForMarkers(page, 20);
+    expect(await markerTitles(page)).toEqual(fixtureNames(torontoKey));
+    expect(dialogs).toEqual([]);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('hostile account texts', () => {
+  const unicodeEmail = 'ñandú.渡辺@exämple.com';
+  const longPassword = 'Pässwörd-'.repeat(1112).slice(0, 10_000);
+
+  async function submit(page: Page, action: 'Login' | 'Register', email: string, secret: string): Promise<string> {
+    await fill(page, 'E-mail', email);
+    await fill(page, 'Password', secret);
+    if (action === 'Register') await fill(page, 'Repeat Password', secret);
+    const answered = page.waitForResponse((response) => response.url().includes('identitytoolkit'));
+    await button(page, action).click();
+    await answered;
+    await button(page, action).waitFor();
+    const shown = await page.getByRole('alert').innerText();
+    // The texts stay as typed.
+    expect({ email: await page.getByLabel('E-mail', { exact: true }).inputValue(), secret: await page.getByLabel('Password', { exact: true }).inputValue() }).toEqual({ email, secret });
+    return shown;
+  }
+
+  it('reach the service unchanged, and its refusal is shown with the button back', async () => {
+    const taken = newEmail();
+    await createAccountWithUid(taken, password);
+    await createAccountWithUid(unicodeEmail, password);
+    const { page, problems } = await openApp(session.context);
+    const dialogs = watchDialogs(page);
+    const requests = watchAccountRequests(page);
+
+    const cases: { action: 'Login' | 'Register'; label: string; email: string; secret: string }[] = [
+      ...hostileTexts.map(([label, text]) => ({ action: 'Login' as const, label: `${label} as e-mail`, email: text, secret: password })),
+      ...hostileTexts.map(([label, text]) => ({ action: 'Login' as const, label: `${label} as password`, email: taken, secret: text })),
+      { action: 'Login', label: 'a 10,000-character password', email: taken, secret: longPassword },
+      { action: 'Login', label: 'a unicode e-mail', email: 'ñandú.nadie@exämple.com', secret: password },
+      ...hostileTexts.map(([label, text]) => ({ action: 'Register' as const, label: `${label} as e-mail`, email: text, secret: password })),
+      // Registering a taken address is refused whatever the password, so none of these makes an account.
+      ...hostileTexts.map(([label, text]) => ({ action: 'Register' as const, label: `${label} as password`, email: taken, secret: text })),
+      { action: 'Register', label: 'a 10,000-character password', email: taken, secret: longPassword },
+      { action: 'Register', label: 'a unicode e-mail', email: unicodeEmail, secret: password },
+    ];
+
+    const outcomes = [];
+    const expected = [];
+    let form: 'Login' | 'Register' | null = null;
+    for (const { action, label, email, secret } of cases) {
+      if (form !== action) {
+        if (form) await button(page, 'Back').click();
+        await button(page, action).click();
+        await page.getByLabel('E-mail', { exact: true }).waitFor();
+        form = action;
+      }
+      const sent = requests.length;
+      const shown = await submit(page, action, email, secret);
+      outcomes.push({ action, label, sent: requests.slice(sent).map(({ email: e, password: p }) => ({ e, p })), refusal: /^Firebase: .*\(auth\/[a-z-]+\)\.$/.test(shown) });
+      expected.push({ action, label, sent: [{ e: email, p: secret }], refusal: true });
+    }
+    expect(outcomes).toEqual(expected);
+    expect(dialogs).toEqual([]);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('sign-in server down', () => {
+  it('sign-in and registration show the network refusal; a signed-in user keeps browsing', async () => {
+    const email = newEmail();
+    await createAccountWithUid(email, password);
+    const { page, problems } = await openApp(session.context);
+    let bringBack = await takeSignInServerDown(session.context);
+
+    await login(page, email, password);
+    await page.getByText(networkRefusal, { exact: true }).waitFor();
+    await button(page, 'Login').waitFor();
+    await button(page, 'Back').click();
+    await register(page, newEmail(), password);
+    await page.getByText(networkRefusal, { exact: true }).waitFor();
+    await button(page, 'Register').waitFor();
+    await button(page, 'Back').click();
+
+    await bringBack();
+    await login(page, email, password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    bringBack = await takeSignInServerDown(session.context);
+
+    await search(page, 'Chicago');
+    await waitForCity(page, chicagoKey);
+    await cards(page).first().click();
+    await page.getByText('Lunch', { exact: true }).click();
+    await page.getByText('Burger w/ Fries', { exact: true }).waitFor();
+    await chooseTab(page, 'Map');
+    await waitForMarkers(page, 20);
+    expect(await markerTitles(page)).toEqual(fixtureNames(chicagoKey));
+
+    // Signing out needs no server: the sign-in service forgets the user on the device alone.
+    await logout(page);
+    await bringBack();
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('storage', () => {
+  const corrupt: [string, string][] = [
+    ['text that is not JSON', '{favourites'],
+    ['JSON that is not an array', '{"placeId":"some place"}'],
+    ['an array of non-records', '[1,"two",null,[]]'],
+    ['records without placeId', '[{"name":"Nowhere Diner"}]'],
+  ];
+  const scriptAddress = 'javascript:alert(1)';
+
+  it('unreadable favourites and a script as photo address: the glyph, no favourites, both values kept until the list changes', async () => {
+    const email = newEmail();
+    const uid = await createAccountWithUid(email, password);
+    const { page, problems } = await openApp(session.context);
+    const dialogs = watchDialogs(page);
+    const log = watchLog(page);
+    await storeValue(page, photoKey(uid), scriptAddress);
+
+    for (const [label, stored] of corrupt) {
+      await storeValue(page, favouritesKey(uid), stored);
+      await login(page, email, password);
+      await waitForMainArea(page);
+      await waitForCards(page, 20);
+      await openSettings(page);
+      const seen = { label, photo: await avatarPhoto(page), favourites: await favouriteNames(page) };
+      const kept = { storedFavourites: await storedValue(page, favouritesKey(uid)), storedPhoto: await storedValue(page, photoKey(uid)) };
+      expect({ ...seen, ...kept }).toEqual({ label, photo: null, favourites: [], storedFavourites: stored, storedPhoto: scriptAddress });
+      await logout(page);
+    }
+    expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(corrupt.length);
+
+    // The next change of the list writes the whole list anew.
+    await storeValue(page, favouritesKey(uid), corrupt[0][1]);
+    await login(page, email, password);
+    await waitForMainArea(page);
+    const name = await favouriteFirstRestaurant(page);
+    await page.waitForFunction(`(() => { try { return JSON.parse(localStorage.getItem(${JSON.stringify(favouritesKey(uid))})).length === 1; } catch { return false; } })()`);
+    const [written] = JSON.parse((await storedValue(page, favouritesKey(uid))) ?? '[]') as { name: string; placeId: string }[];
+    expect(written.name).toBe(name);
+    expect(await storedValue(page, photoKey(uid))).toBe(scriptAddress);
+    expect(dialogs).toEqual([]);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('a storage that refuses every read and write: the app still works, and says so in its log', async () => {
+    // A full or locked-down browser storage throws on every access, as Safari's private mode once did.
+    await session.context.addInitScript(`(() => {
+      const refuse = () => { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };
+      const app = (key) => String(key).startsWith('@favourites-') || String(key).endsWith('-photo');
+      const { getItem, setItem } = Storage.prototype;
+      Storage.prototype.getItem = function (key) { return app(key) ? refuse() : getItem.call(this, key); };
+      Storage.prototype.setItem = function (key, value) { return app(key) ? refuse() : setItem.call(this, key, value); };
+    })()`);
+    const { page, problems } = await openApp(session.context);
+    const log = watchLog(page);
+    await signUp(page);
+    await waitForCards(page, 20);
+    const [name] = await cardNames(page);
+    await heartOf(page, name).click();
+    await page.locator(`[aria-label="${name}"] [aria-label="Remove from favourites"]`).waitFor();
+    await openSettings(page);
+    expect(await avatarPhoto(page)).toBeNull();
+    expect(await favouriteNames(page)).toEqual([name]);
+    expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(1);
+    await until(() => log.some((line) => line.startsWith('error storing ')));
+    expect(log.filter((line) => line.startsWith('error storing '))).toHaveLength(1);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('timing', () => {
+  it('logging out while a load is pending publishes nothing, and the next sign-in starts afresh', async () => {
+    const email = newEmail();
+    await createAccountWithUid(email, password);
+    const { page, problems } = await openApp(session.context);
+    await login(page, email, password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    await search(page, 'Chicago');
+    await page.getByLabel('Loading restaurants').waitFor();
+    await openSettings(page);
+    // Still loading, on the tab behind.
+    expect(await page.getByLabel('Loading restaurants').count()).toBe(1);
+    await page.getByText('Logout', { exact: true }).click();
+    await button(page, 'Login').waitFor();
+    // Longer than a load, so the pending one has fired into the discarded stores.
+    await page.waitForTimeout(2500);
+    await login(page, email, password);
+    await waitForMainArea(page);
+    expect(await searchBarTexts(page)).toEqual(['San Francisco']);
+    await waitForCards(page, 20);
+    expect(await cardNames(page)).toEqual(fixtureNames('37.7749295,-122.4194155'));
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('of two searches 100 ms apart the second city’s list stays; switching tabs during a load changes nothing', async () => {
+    const { page, problems } = await openApp(session.context);
+    await signUp(page);
+    await waitForCards(page, 20);
+    await search(page, 'Chicago');
+    await page.waitForTimeout(100);
+    await search(page, 'Toronto');
+    // Chicago's load completes first and Toronto's, started later, replaces it; none is left after.
+    await waitForCity(page, torontoKey);
+    await page.getByLabel('Loading restaurants').waitFor({ state: 'detached' });
+    expect(await cardNames(page)).toEqual(fixtureNames(torontoKey));
+
+    await search(page, 'Chicago');
+    for (const tab of ['Map', 'Settings', 'Restaurants', 'Map'] as const) await chooseTab(page, tab);
+    await waitForMarkers(page, 20);
+    expect(await markerTitles(page)).toEqual(fixtureNames(chicagoKey));
+    await chooseTab(page, 'Restaurants');
+    await waitForCity(page, chicagoKey);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('after 50 quick taps on one heart, the heart, the strip and the stored list agree on the latest list', async () => {
+    const email = newEmail();
+    const uid = await createAccountWithUid(email, password);
+    const { page, problems } = await openApp(session.context);
+    await login(page, email, password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    const [name] = await cardNames(page);
+    // Taps as fast as the page takes them, all on the spot where the heart is.
+    const box = (await heartOf(page, name).boundingBox())!;
+    for (let tap = 0; tap < 50; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await settleFrames(page);
+    await stripToggle(page).click();
+    await button(page, 'Hide favourites').waitFor();
+    await settleFrames(page);
+
+    const heart = await heartOf(page, name).getAttribute('aria-label');
+    const strip = await page.getByRole('button', { name, exact: true }).count();
+    const stored = JSON.parse((await storedValue(page, favouritesKey(uid))) ?? 'null') as { name: string }[];
+    // Either way round, all three tell the same: a favourite (its heart filled, one tile in the
+    // strip beside its card, one stored entry) or none.
+    const isFavourite = heart === 'Remove from favourites';
+    expect({ strip, stored: stored.map((entry) => entry.name) }).toEqual(
+      isFavourite ? { strip: 2, stored: [name] } : { strip: 1, stored: [] },
+    );
+    expect(await page.getByText('Favourites', { exact: true }).count()).toBe(isFavourite ? 1 : 0);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});

@@ -1,0 +1,161 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const emulatorUrl = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+const projectId = 'demo-forkwise';
+
+/**
+ * Texts a person can type into a single-line field that have tripped up apps before: names of
+ * built-in object members, a very long text, emoji, right-to-left script, markup, SQL, blanks.
+ * A newline cannot be typed into a single-line field, so it is tried on the stores alone.
+ */
+export const hostileTexts: [string, string][] = [
+  ['constructor', 'constructor'],
+  ['__proto__', '__proto__'],
+  ['toString', 'toString'],
+  ['hasOwnProperty', 'hasOwnProperty'],
+  ['a 10,000-character text', 'San Francisco '.repeat(715).slice(0, 10_000)],
+  ['emoji', '🍕🍣 Zürich 👩‍👩‍👧‍👦'],
+  ['right-to-left text', 'القاهرة תל אביב'],
+  ['markup', '<img src=x onerror=alert(1)>'],
+  ['SQL', "'; DROP TABLE"],
+  ['only blanks', '   '],
+  ['a tab', '\t'],
+];
+
+/** Every dialog the page opens (an alert run by injected markup, say); each is dismissed at once. */
+export function watchDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  return dialogs;
+}
+
+/** Lines the app wrote to its debug log. */
+export function watchLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') lines.push(message.text());
+  });
+  return lines;
+}
+
+export type AccountRequest = { url: string; email?: string; password?: string };
+
+/** The e-mail and password of every request the page sends to the sign-in service. */
+export function watchAccountRequests(page: Page): AccountRequest[] {
+  const requests: AccountRequest[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(emulatorUrl) || !url.includes('identitytoolkit') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { email?: string; password?: string } | null;
+    requests.push({ url, email: body?.email, password: body?.password });
+  });
+  return requests;
+}
+
+/** Makes an account straight at the sign-in service and gives back its uid. */
+export async function createAccountWithUid(email: string, password: string): Promise<string> {
+  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${projectId}-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  if (!response.ok) throw new Error(`Could not create ${email}: ${response.status}`);
+  return ((await response.json()) as { localId: string }).localId;
+}
+
+/**
+ * The sign-in server stops answering: every request to it fails as a dropped connection would.
+ * Gives back the way to bring it back.
+ */
+export async function takeSignInServerDown(context: BrowserContext): Promise<() => Promise<void>> {
+  const pattern = `${emulatorUrl}/**`;
+  await context.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => context.unroute(pattern);
+}
+
+// The device's key-value store is the page's localStorage on the web, under the app's own keys.
+export const favouritesKey = (uid: string) => `@favourites-${uid}`;
+export const photoKey = (uid: string) => `${uid}-photo`;
+
+// Code that runs in the page is given as text, so the test runner's transforms never reach it.
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
+}
+
+export async function storeValue(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(`localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)})`);
+}
+
+
+/** Lets the page finish what the last input started: two frames and the tasks between them. */
+export async function settleFrames(page: Page): Promise<void> {
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))))');
+}
+
+/** The texts of every search bar on the page, shown or on a tab behind. */
+export async function searchBarTexts(page: Page): Promise<string[]> {
+  return page.evaluate(
+    `Array.from(document.querySelectorAll('input[aria-label="Search for a location"]')).map((input) => input.value)`,
+  );
+}
+
+export type AxeFinding = { id: string; impact: string; help: string; targets: string[] };
+
+/**
+ * The serious and critical findings of axe-core on the page as it stands. `allowed` names
+ * findings to leave out, as a rule and a selector its elements lie within.
+ */
+export async function seriousAxeFindings(page: Page, allowed: { id: string; within: string }[] = []): Promise<AxeFinding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: AxeFinding[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const selector = node.target.join(' ');
+      const within = allowed.filter((a) => a.id === violation.id).map((a) => a.within);
+      const isAllowed =
+        within.length > 0 &&
+        (await page.evaluate(
+          `(() => { const el = document.querySelector(${JSON.stringify(selector)});
+            return !!el && ${JSON.stringify(within)}.some((outer) => !!el.closest(outer)); })()`,
+        ));
+      if (!isAllowed) nodes.push(node);
+    }
+    if (nodes.length === 0) continue;
+    findings.push({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: nodes.slice(0, 4).map((node) => `${node.html.slice(0, 140)} ${node.any.map((c) => c.message).join('; ')}`),
+    });
+  }
+  return findings;
+}
+
+/**
+ * Controls that show only an icon, with the name a screen reader gives them: the name must say
+ * what the control does. An empty name means nothing is said at all.
+ */
+export async function iconOnlyControls(page: Page): Promise<{ name: string; html: string }[]> {
+  return page.evaluate(`(() => {
+    const controls = Array.from(document.querySelectorAll('[role="button"], button, a[href], [role="tab"], [role="link"]'));
+    const usable = controls.filter((el) => !el.closest('[aria-hidden="true"]') && !el.matches('[disabled], [aria-disabled="true"]') && el.getClientRects().length > 0);
+    // Icon fonts draw their glyphs as characters of the private use areas.
+    const iconOnly = usable.filter((el) => (el.textContent || '').replace(/[\\s\\u{E000}-\\u{F8FF}\\u{F0000}-\\u{FFFFD}]/gu, '') === '');
+    return iconOnly.map((el) => ({ name: el.getAttribute('aria-label') || el.getAttribute('title') || '', html: el.outerHTML.slice(0, 160) }));
+  })()`);
+}
+
+/** Waits until a condition about what the test has seen holds, for at most a few seconds. */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The awaited condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,2 @@
+// Phones detach the screens of tabs and stacks that are not shown already.
+export {};

@@ -1,0 +1,27 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { PaperProvider } from 'react-native-paper';
+
+type KitIconProps = Parameters<NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>>[0];
+
+/**
+ * The glyph drawn inside the Material kit's controls (buttons, list items, avatars, the search
+ * bar). Every such control carries its own label or title, so the glyph is hidden from assistive
+ * technology. The kit's own glyph is an unnamed image on the web, which a screen reader would
+ * announce as an image with no description.
+ */
+export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
+      pointerEvents="none"
+      selectable={false}
+      aria-hidden
+      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size, backgroundColor: 'transparent' }}
+    />
+  );
+}

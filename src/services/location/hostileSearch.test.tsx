@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { Search as MapSearch } from '../../features/map/components/Search';
+import { Search as RestaurantsSearch } from '../../features/restaurants/components/Search';
+import { debugLog } from '../debugLog';
+import { LocationContextProvider, useLocation, type LocationStore } from './LocationContext';
+import { locations } from './locations';
+import { locationTransform } from './locationTransform';
+
+jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
+
+const sanFrancisco = locationTransform(locations.get('san francisco')!);
+
+// What people type into a city field that has broken apps before. A newline cannot be typed into
+// a single-line field, but a pasted or dictated text can carry one, so it is tried here too.
+const hostile: [string, string][] = [
+  ['constructor', 'constructor'],
+  ['__proto__', '__proto__'],
+  ['toString', 'toString'],
+  ['hasOwnProperty', 'hasOwnProperty'],
+  ['valueOf', 'valueOf'],
+  ['a 10,000-character text', 'San Francisco '.repeat(715).slice(0, 10_000)],
+  ['emoji', '🍕🍣 Zürich 👩‍👩‍👧‍👦'],
+  ['right-to-left text', 'القاهرة תל אביב'],
+  ['markup', '<img src=x onerror=alert(1)>'],
+  ['SQL', "'; DROP TABLE"],
+  ['only blanks', '   '],
+  ['a tab', '\t'],
+  ['a newline', '\n'],
+  ['a city and a newline', 'Chicago\n'],
+  ['a city split by a newline', 'San\nFrancisco'],
+];
+
+let store: LocationStore;
+function Spy() {
+  const value = useLocation();
+  useEffect(() => {
+    store = value;
+  });
+  return null;
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
+const bars = () => screen.getAllByLabelText('Search for a location', { exact: true });
+
+describe.each([
+  ['restaurants', 0],
+  ['map', 1],
+])('hostile city searches from the %s bar', (_bar, submitted) => {
+  it.each(hostile)('%s is "not found", shown as typed in both bars, and the city stays', async (_, text) => {
+    const consoleError = jest.spyOn(console, 'error');
+    render(
+      <PaperProvider>
+        <LocationContextProvider>
+          <RestaurantsSearch isFavouritesToggled={false} onFavouritesToggled={jest.fn()} />
+          <MapSearch />
+          <Spy />
+        </LocationContextProvider>
+      </PaperProvider>,
+    );
+    await settle();
+    expect(store.location).toEqual(sanFrancisco);
+    const before = store.location;
+    jest.mocked(debugLog).mockClear();
+
+    fireEvent.changeText(bars()[submitted], text);
+    fireEvent(bars()[submitted], 'submitEditing');
+    await settle();
+
+    expect(store).toMatchObject({ keyword: text, error: 'not found', isLoading: false });
+    expect(store.location).toBe(before);
+    expect(bars().map((bar) => bar.props.value)).toEqual([text, text]);
+    expect(debugLog).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
