@@ -1,16 +1,24 @@
 // Production web exports of the app and of the framework floor, built offline against the
 // benchmark's own sign-in emulator.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { emulatorUrl, root } from '../scripts/emulator.mjs';
+import { emulatorPort, emulatorUrl, root } from '../scripts/emulator.mjs';
 
 export const benchDir = path.join(root, 'bench');
 export const outDir = path.join(benchDir, '.dist');
 
-/** The demo project and the local emulator, whatever this shell or a .env file says. */
+/**
+ * The demo project and the local emulator, whatever this shell or a .env file says. Metro keys
+ * its transform cache by file content, not by the EXPO_PUBLIC_ values it inlines, so a cache
+ * shared with builds for another emulator port would hand back their address: the benchmark's
+ * builds keep a cache of their own (Metro puts it under TMPDIR) for each port.
+ */
 export function demoBuildEnv() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production' };
+  const tmp = path.join(outDir, `tmp-${emulatorPort}`);
+  mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
   env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulatorUrl;
   return env;
@@ -24,6 +32,7 @@ function expoExport(cwd, dir) {
     encoding: 'utf8',
   });
   if (built.status !== 0) throw new Error(`expo export in ${path.relative(root, cwd) || '.'} failed:\n${built.stdout}\n${built.stderr}`);
+  if (cwd === root) assertEmulatorAddress(dir);
   return { dir, seconds: (Date.now() - started) / 1000 };
 }
 
@@ -38,4 +47,11 @@ export function buildApp() {
  */
 export function buildFloor() {
   return expoExport(path.join(benchDir, 'floor'), path.join(outDir, 'floor'));
+}
+
+/** A build that would sign in against another emulator would fail every signed-in scenario. */
+function assertEmulatorAddress(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const found = readdirSync(scripts).some((file) => readFileSync(path.join(scripts, file), 'utf8').includes(emulatorUrl));
+  if (!found) throw new Error(`The app build does not point at the benchmark's sign-in emulator ${emulatorUrl}`);
 }

@@ -35,13 +35,19 @@
   );
 
   /**
-   * Resolves with performance.now() in the first animation frame after `predicate` holds: the
-   * frame that paints the change. The predicate is checked after every DOM mutation (which
-   * runs once React's commit is done) and after every font load.
+   * Resolves with performance.now() when `predicate` is first seen to hold and in the first
+   * animation frame after that: the frame that paints the change. The predicate is checked
+   * after every DOM mutation (which runs once React's commit is done) and every font load.
    */
-  bench.when = (predicate) =>
-    new Promise((resolve) => {
+  bench.whenSeen = (predicate, timeoutMs = 15000) =>
+    new Promise((resolve, reject) => {
       let done = false;
+      const timer = realSetTimeout.call(window, () => {
+        if (done) return;
+        done = true;
+        observer.disconnect();
+        reject(new Error(`waited ${timeoutMs} ms in the page for: ${String(predicate).slice(0, 120)}`));
+      }, timeoutMs);
       const check = () => {
         if (done) return;
         let holds = false;
@@ -52,18 +58,44 @@
         }
         if (!holds) return;
         done = true;
+        clearTimeout(timer);
         observer.disconnect();
         document.fonts?.removeEventListener?.('loadingdone', check);
-        requestAnimationFrame(() => resolve(performance.now()));
+        const seen = performance.now();
+        if (inFrame) resolve({ seen, painted: seen, via: 'frame' });
+        else requestAnimationFrame(() => resolve({ seen, painted: performance.now(), via: 'mutation' }));
       };
+      // A change the observer cannot see (a style rule, a layout) is caught at the start of
+      // the frame that paints it.
+      let inFrame = false;
+      const frame = () => {
+        if (done) return;
+        inFrame = true;
+        check();
+        inFrame = false;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
       const observer = new MutationObserver(check);
       observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
       document.fonts?.addEventListener?.('loadingdone', check);
       check();
     });
+  bench.when = (predicate, timeoutMs) => bench.whenSeen(predicate, timeoutMs).then((times) => times.painted);
 
   const text = (element) => (element.textContent ?? '').trim();
   const root = () => document.getElementById('root');
+
+  /** The first contentful paint, once Chromium has reported it. */
+  bench.firstContentfulPaint = () =>
+    new Promise((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+        if (entry) resolve(entry.startTime);
+      });
+      observer.observe({ type: 'paint', buffered: true });
+      realSetTimeout.call(window, () => resolve(null), 2000);
+    });
 
   bench.fontLoaded = (family) =>
     Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
@@ -105,9 +137,9 @@
   //
   // A production build of react-dom still reports every commit to
   // window.__REACT_DEVTOOLS_GLOBAL_HOOK__ when one exists before it loads. Component names are
-  // minified there, so the cards and the strip are recognised by what they draw and take: a
-  // card is a memo component whose only prop is `restaurant` and whose DOM holds a heart; the
-  // strip is the component taking `favourites` and `onNavigate`.
+  // minified there, so the cards and the strip are recognised by what they take and draw: a
+  // card is the outermost component that takes a `restaurant` and draws exactly one heart; the
+  // strip is the component that takes the `favourites` list.
   //
   // Which fibers rendered in a commit is decided as the developer tools decide it: the walk
   // descends only where a parent's child list was rebuilt in this commit (a bailed-out subtree
@@ -118,30 +150,45 @@
   const HostComponent = 5;
   const componentTags = new Set([0, 1, 11, 14, 15]);
   const cardTypes = new Set();
+  const otherTypes = new Set();
   const stripTypes = new Set();
 
-  function firstHost(fiber) {
-    let node = fiber;
-    while (node && node.tag !== HostComponent) node = node.child;
-    return node?.stateNode instanceof Element ? node.stateNode : null;
+  /** The outermost DOM elements a component draws. */
+  function topHosts(fiber) {
+    const found = [];
+    const visit = (node) => {
+      for (let child = node.child; child; child = child.sibling) {
+        if (child.tag === HostComponent) {
+          if (child.stateNode instanceof Element) found.push(child.stateNode);
+        } else visit(child);
+      }
+    };
+    visit(fiber);
+    return found;
   }
 
+  const heartsDrawnBy = (fiber) =>
+    topHosts(fiber).reduce(
+      (sum, element) => sum + (element.matches(heartSelector) ? 1 : element.querySelectorAll(heartSelector).length),
+      0,
+    );
+
+  /** Called only outside any card, so the outermost component of a card is the card. */
   function isCard(fiber) {
-    if (fiber.tag !== 14 && fiber.tag !== 15) return false;
+    if (!componentTags.has(fiber.tag)) return false;
     if (cardTypes.has(fiber.type)) return true;
+    if (otherTypes.has(fiber.type)) return false;
     const props = fiber.memoizedProps;
-    if (!props || !props.restaurant || Object.keys(props).length !== 1) return false;
-    const host = firstHost(fiber);
-    if (!host || !host.querySelector(heartSelector)) return false;
-    cardTypes.add(fiber.type);
-    return true;
+    if (!props || typeof props.restaurant !== 'object' || props.restaurant === null) return false;
+    const isOne = heartsDrawnBy(fiber) === 1;
+    (isOne ? cardTypes : otherTypes).add(fiber.type);
+    return isOne;
   }
 
   function isStrip(fiber) {
     if (!componentTags.has(fiber.tag)) return false;
     if (stripTypes.has(fiber.type)) return true;
-    const props = fiber.memoizedProps;
-    if (!props || !Array.isArray(props.favourites) || typeof props.onNavigate !== 'function') return false;
+    if (!Array.isArray(fiber.memoizedProps?.favourites)) return false;
     stripTypes.add(fiber.type);
     return true;
   }
@@ -154,7 +201,7 @@
       const isComponent = componentTags.has(next.tag);
       const rendered = isComponent && (!prev || (next.flags & PerformedWork) !== 0);
       let inCard = card;
-      if (isCard(next)) {
+      if (!card && isCard(next)) {
         inCard = next.memoizedProps.restaurant.name ?? next.memoizedProps.restaurant.placeId ?? next;
         if (rendered) {
           if (prev) result.cardSelfRenders += 1;

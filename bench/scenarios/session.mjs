@@ -1,0 +1,141 @@
+// Long session: the JS heap after forced garbage collection at the start, after 100 searches
+// and after 20 sign-out/sign-in cycles; and how many sign-in state listeners are alive.
+import { cities, login, searchBar, settle, signedIn, waitForCards } from '../app.mjs';
+import { newContext } from '../browser.mjs';
+import { round } from '../stats.mjs';
+
+const MB = 2 ** 20;
+
+async function heapMB(page, cdp) {
+  // gc() exists because the browser runs with --js-flags=--expose-gc; the protocol's own
+  // collection is asked for as well, then the heap is read once nothing else is pending.
+  await page.evaluate('gc(); gc();');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / MB;
+}
+
+/**
+ * The live observers of the sign-in service's state. The app's service object is found in the
+ * committed React tree (the authentication store's `service` prop). The Firebase Auth instance
+ * behind it is held only in closures (and a promise of the module that makes it), which the
+ * DevTools protocol can read. The search follows methods into their closures' scopes, and
+ * promises into their results, until it meets the object with `authStateSubscription`, whose
+ * `observer` (an ObserverProxy) keeps one entry per listener in `observers` and deletes it on
+ * unsubscribe. (Its `observerCount` is only ever decremented in this Firebase version.)
+ */
+export async function signInListeners(cdp) {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__bench.findAuthService()' });
+  if (!result.objectId) throw new Error('the sign-in service was not found in the React tree');
+  const queue = [{ objectId: result.objectId, kind: 'object', depth: 0 }];
+  let examined = 0;
+  while (queue.length && examined < 2000) {
+    const { objectId, kind, depth } = queue.shift();
+    examined += 1;
+    if (kind === 'object') {
+      const { result: count } = await cdp.send('Runtime.callFunctionOn', {
+        objectId,
+        functionDeclaration:
+          'function () { const s = this && this.authStateSubscription; if (!s || !("observer" in s)) return null; return s.observer && s.observer.observers ? Object.keys(s.observer.observers).length : 0; }',
+        returnByValue: true,
+      });
+      if (typeof count.value === 'number') return count.value;
+    }
+    if (depth >= 14) continue;
+    const { result: own = [], internalProperties = [] } = await cdp.send('Runtime.getProperties', { objectId, ownProperties: true });
+    const next = (value, nextKind) => {
+      if (value?.objectId) queue.push({ objectId: value.objectId, kind: nextKind, depth: depth + 1 });
+    };
+    for (const entry of internalProperties) {
+      if (entry.name === '[[Scopes]]') next(entry.value, 'scopes');
+      if (entry.name === '[[PromiseResult]]' && entry.value?.type === 'object') next(entry.value, 'object');
+    }
+    for (const entry of own) {
+      const value = entry.value;
+      if (!value?.objectId) continue;
+      if (kind === 'object' && value.type === 'function') next(value, 'function');
+      // The global scope and the bundle's scripts are not where the service keeps its instance.
+      if (kind === 'scopes' && !/^(Global|Script)/.test(value.description ?? '')) next(value, 'scope');
+      if (kind === 'scope' && (value.type === 'object' || value.type === 'function') && value.className !== 'Window') {
+        next(value, value.type === 'function' ? 'function' : 'object');
+      }
+    }
+  }
+  throw new Error(`no Firebase Auth instance reachable from the service (${examined} objects looked at)`);
+}
+
+export async function longSession({ browser, appUrl, log }) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const email = await signedIn(page, appUrl);
+    await settle(page, 2500);
+    const start = await heapMB(page, cdp);
+    let listenersAtStart = null;
+    try {
+      listenersAtStart = await signInListeners(cdp);
+    } catch (failure) {
+      log(`  sign-in listeners not counted: ${failure.message}`);
+    }
+    log(`  heap at start ${round(start, 2)} MB; sign-in listeners ${listenersAtStart}`);
+
+    const searches = 100;
+    const began = Date.now();
+    for (let i = 0; i < searches; i += 1) {
+      await page.evaluate('window.__bench.loadTimers.length = 0');
+      const bar = searchBar(page);
+      await bar.fill(cities[i % cities.length]);
+      await bar.press('Enter');
+      // Each search waits for its own load to end before the next one.
+      await page.waitForFunction(() => window.__bench.loadTimers.length > 0 && window.__bench.cardCount() >= 20, null, { timeout: 15000 });
+      if ((i + 1) % 25 === 0) log(`  ${i + 1} searches (${Math.round((Date.now() - began) / 1000)} s)`);
+    }
+    await settle(page, 2500);
+    const afterSearches = await heapMB(page, cdp);
+    log(`  heap after ${searches} searches ${round(afterSearches, 2)} MB`);
+
+    const cycles = 20;
+    for (let i = 0; i < cycles; i += 1) {
+      await page.getByRole('tab', { name: /Settings/ }).first().click();
+      await page.getByText('Logout', { exact: true }).click();
+      await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+      await login(page, email);
+      await waitForCards(page);
+    }
+    await settle(page, 2500);
+    const afterCycles = await heapMB(page, cdp);
+    let listenersAtEnd = null;
+    let listenerProblem = null;
+    try {
+      listenersAtEnd = await signInListeners(cdp);
+    } catch (failure) {
+      listenerProblem = failure.message;
+    }
+    log(`  heap after ${cycles} sign-out/sign-in cycles ${round(afterCycles, 2)} MB; sign-in listeners ${listenersAtEnd}`);
+
+    const growth = Math.max(afterSearches, afterCycles) - start;
+    const oneListener = listenersAtEnd === 1;
+    return {
+      'Long session: JS heap growth': {
+        median: round(growth, 2),
+        p95: round(growth, 2),
+        unit: 'MB',
+        floor: null,
+        ratio: null,
+        budget: 'growth ≤ 2 MB; one sign-in listener alive',
+        withinBudget: growth <= 2 && oneListener,
+        details: {
+          measuredAs: 'one session; used JS heap after forced GC; growth is the larger of the two later readings minus the first',
+          heapMB: { start: round(start, 2), afterSearches: round(afterSearches, 2), afterSignInCycles: round(afterCycles, 2) },
+          searches,
+          signInCycles: cycles,
+          signInListenersAlive: listenerProblem ? `not measured: ${listenerProblem}` : { start: listenersAtStart, end: listenersAtEnd },
+        },
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
