@@ -11,7 +11,13 @@ export function FadeInView({ duration = 1500, style, children }: FadeInViewProps
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver });
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      useNativeDriver,
+      // A fade is decoration: lists must not hold back drawing their next rows until it ends.
+      isInteraction: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [duration, opacity]);

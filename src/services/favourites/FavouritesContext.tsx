@@ -1,5 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PropsWithChildren,
+} from 'react';
 
 import { useAuthentication } from '../authentication/AuthenticationContext';
 import { debugLog } from '../debugLog';
@@ -19,6 +30,50 @@ export const FavouritesContext = createContext<Favourites | null>(null);
 FavouritesContext.displayName = 'FavouritesContext';
 
 export const favouritesKey = (uid: string) => `@favourites-${uid}`;
+
+/**
+ * Whether one place is a favourite, for the hearts: a heart follows only its own place, so a
+ * change to the list redraws the hearts whose place went in or out, not every card on screen.
+ */
+type Membership = {
+  subscribe: (listener: () => void) => () => void;
+  /** Takes a newly published record and tells the hearts. */
+  publish: (value: Favourites) => void;
+  isFavourite: (placeId: string | undefined) => boolean;
+  current: () => Favourites;
+};
+
+const MembershipContext = createContext<Membership | null>(null);
+MembershipContext.displayName = 'FavouritesMembershipContext';
+
+function createMembership(initial: Favourites): Membership {
+  const listeners = new Set<() => void>();
+  let published = initial;
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish(value) {
+      if (value === published) return;
+      published = value;
+      listeners.forEach((listener) => listener());
+    },
+    isFavourite: (placeId) => published.favourites.some((entry) => entry.placeId === placeId),
+    current: () => published,
+  };
+}
+
+/** Publishes a favourites record, both whole and to the hearts that follow one place each. */
+export function FavouritesValueProvider({ value, children }: PropsWithChildren<{ value: Favourites }>) {
+  const [membership] = useState(() => createMembership(value));
+  useLayoutEffect(() => membership.publish(value), [value, membership]);
+  return (
+    <FavouritesContext.Provider value={value}>
+      <MembershipContext.Provider value={membership}>{children}</MembershipContext.Provider>
+    </FavouritesContext.Provider>
+  );
+}
 
 /** Issues the write of the whole list; nobody waits for it. */
 function saveFavourites(list: readonly Restaurant[], uid: string, alive: { current: boolean }): void {
@@ -127,7 +182,20 @@ export function FavouritesContextProvider({ children }: PropsWithChildren) {
     [favourites, addToFavourites, removeFromFavourites],
   );
 
-  return <FavouritesContext.Provider value={value}>{children}</FavouritesContext.Provider>;
+  return <FavouritesValueProvider value={value}>{children}</FavouritesValueProvider>;
+}
+
+/** Whether the place is a favourite, and the operation that flips it; redraws only when that changes. */
+export function useFavouriteToggle(restaurant: Restaurant): { isFavourite: boolean; toggle: () => void } {
+  const membership = useContext(MembershipContext);
+  if (!membership) throw new Error('useFavouriteToggle must be used inside FavouritesContextProvider');
+  const isFavourite = useSyncExternalStore(membership.subscribe, () => membership.isFavourite(restaurant.placeId));
+  const toggle = useCallback(() => {
+    const store = membership.current();
+    if (membership.isFavourite(restaurant.placeId)) store.removeFromFavourites(restaurant);
+    else store.addToFavourites(restaurant);
+  }, [membership, restaurant]);
+  return { isFavourite, toggle };
 }
 
 export function useFavourites(): Favourites {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable } from 'react-native';
 
 import { useFavourites } from '../../../services/favourites/FavouritesContext';
@@ -63,6 +64,29 @@ describe('Favourite', () => {
     expect(hearts()).toEqual(['Add to favourites', 'Add to favourites', 'Add to favourites']);
     expect(screen.queryByText('Favourites')).toBeNull();
     expect(onCardPress).not.toHaveBeenCalled();
+  });
+
+  it('redraws only the cards of the toggled place', async () => {
+    const renders: Record<string, number> = {};
+    const count = (id: string) => {
+      renders[id] = (renders[id] ?? 0) + 1;
+    };
+    render(
+      <RealFavourites>
+        {[first, second, place(3)].map((restaurant) => (
+          <Profiler key={restaurant.placeId} id={restaurant.placeId} onRender={count}>
+            <RestaurantInfoCard restaurant={restaurant} />
+          </Profiler>
+        ))}
+      </RealFavourites>,
+    );
+    const [firstHeart] = await screen.findAllByRole('button', { name: 'Add to favourites' });
+    const before = { ...renders };
+    fireEvent.press(firstHeart);
+    expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(1);
+    expect(renders[first.placeId]).toBeGreaterThan(before[first.placeId]);
+    expect(renders[second.placeId]).toBe(before[second.placeId]);
+    expect(renders['place-3']).toBe(before['place-3']);
   });
 });
 

@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useFavourites } from '../../../services/favourites/FavouritesContext';
+import { useFavouriteToggle } from '../../../services/favourites/FavouritesContext';
 import type { Restaurant } from '../../../services/restaurants/types';
 
 const heartSize = 24;
@@ -15,26 +15,15 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 25, right: 25, zIndex: 9, minWidth: heartSize, minHeight: heartSize },
 });
 
-type HeartProps = {
-  restaurant: Restaurant;
-  isFavourite: boolean;
-  addToFavourites: (restaurant: Restaurant) => void;
-  removeFromFavourites: (restaurant: Restaurant) => void;
-};
-
-// The drawn heart only changes with its own flag, so a change to the list
-// redraws just the hearts whose place went in or out.
-const Heart = memo(function Heart({ restaurant, isFavourite, addToFavourites, removeFromFavourites }: HeartProps) {
-  // The heart lies beside the card's touch area, not inside it, so its tap is its own.
-  const onPress = useCallback(() => {
-    if (isFavourite) removeFromFavourites(restaurant);
-    else addToFavourites(restaurant);
-  }, [isFavourite, restaurant, addToFavourites, removeFromFavourites]);
+/** The heart over a card: adds the restaurant to the favourites, or takes it out. */
+export const Favourite = memo(function Favourite({ restaurant }: { restaurant: Restaurant }) {
+  // Follows this place alone: other places going in or out of the list leave this heart as it is.
+  const { isFavourite, toggle } = useFavouriteToggle(restaurant);
 
   return (
     <Pressable
       style={styles.heart}
-      onPress={onPress}
+      onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
       hitSlop={8}
@@ -48,17 +37,3 @@ const Heart = memo(function Heart({ restaurant, isFavourite, addToFavourites, re
     </Pressable>
   );
 });
-
-/** The heart over a card: adds the restaurant to the favourites, or takes it out. */
-export function Favourite({ restaurant }: { restaurant: Restaurant }) {
-  const { favourites, addToFavourites, removeFromFavourites } = useFavourites();
-  const isFavourite = favourites.some((entry) => entry.placeId === restaurant.placeId);
-  return (
-    <Heart
-      restaurant={restaurant}
-      isFavourite={isFavourite}
-      addToFavourites={addToFavourites}
-      removeFromFavourites={removeFromFavourites}
-    />
-  );
-}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { starDrawing } from '../../../../assets/drawings/starDrawing';
+import { Drawing } from './Drawing';
 import { starCount } from './starCount';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
@@ -14,7 +14,7 @@ export function StarRating({ rating, placeId }: StarRatingProps) {
   return (
     <View style={styles.row}>
       {stars.map((id) => (
-        <SvgXml key={id} testID={id} xml={starDrawing} width={20} height={20} />
+        <Drawing key={id} testID={id} xml={starDrawing} size={20} />
       ))}
     </View>
   );

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { openSignDrawing } from '../../../../assets/drawings/openSignDrawing';
 import { Spacer } from '../../../components/Spacer';
 import { Text } from '../../../components/Text';
+import { Drawing } from './Drawing';
 
 const styles = StyleSheet.create({
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
@@ -19,7 +19,7 @@ export function StatusMarks({ isClosedTemporarily, isOpenNow, icon }: StatusMark
       {isClosedTemporarily && <Text variant="error">CLOSED TEMPORARILY</Text>}
       {/* The gap stays when there is no sign, so the icon keeps its place. */}
       <Spacer position="left" size="large">
-        {isOpenNow && <SvgXml testID="open-sign" xml={openSignDrawing} width={20} height={20} />}
+        {isOpenNow && <Drawing testID="open-sign" xml={openSignDrawing} size={20} />}
       </Spacer>
       <Spacer position="left" size="large">
         <Image testID="category-icon" style={styles.icon} source={{ uri: icon }} />

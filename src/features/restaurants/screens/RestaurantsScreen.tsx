@@ -10,7 +10,7 @@ import { Spacer } from '../../../components/Spacer';
 import { useFavourites } from '../../../services/favourites/FavouritesContext';
 import { useRestaurants } from '../../../services/restaurants/RestaurantsContext';
 import type { Restaurant } from '../../../services/restaurants/types';
-import { FavouritesBar } from '../components/FavouritesBar';
+import { FavouritesBar, type FavouritesBarProps } from '../components/FavouritesBar';
 import { RestaurantInfoCard } from '../components/RestaurantInfoCard';
 import { Search } from '../components/Search';
 
@@ -26,10 +26,15 @@ const styles = StyleSheet.create({
 
 const keyOf = (restaurant: Restaurant) => restaurant.name;
 
+/** The strip reads the favourites itself, so a heart tap redraws the strip and not the whole list. */
+function FavouritesStrip({ onNavigate }: Pick<FavouritesBarProps, 'onNavigate'>) {
+  const { favourites } = useFavourites();
+  return <FavouritesBar favourites={favourites} onNavigate={onNavigate} />;
+}
+
 /** The city's restaurants as cards, with the search bar and the optional favourites strip. */
 export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restaurants'>) {
   const { restaurants, isLoading } = useRestaurants();
-  const { favourites } = useFavourites();
   const [isFavouritesToggled, setIsFavouritesToggled] = useState(false);
 
   const toggleFavourites = useCallback(() => setIsFavouritesToggled((shown) => !shown), []);
@@ -58,8 +63,9 @@ export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restau
         </View>
       )}
       <Search isFavouritesToggled={isFavouritesToggled} onFavouritesToggled={toggleFavourites} />
-      {isFavouritesToggled && <FavouritesBar favourites={favourites} onNavigate={navigation.navigate} />}
-      <RestaurantList data={restaurants} renderItem={renderItem} keyExtractor={keyOf} />
+      {isFavouritesToggled && <FavouritesStrip onNavigate={navigation.navigate} />}
+      {/* A city has at most 20 places: all of them are drawn in the first pass. */}
+      <RestaurantList data={restaurants} renderItem={renderItem} keyExtractor={keyOf} initialNumToRender={20} />
     </SafeArea>
   );
 }

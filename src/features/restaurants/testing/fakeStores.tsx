@@ -2,7 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AuthenticationContext, type Authentication } from '../../../services/authentication/AuthenticationContext';
-import { FavouritesContext, FavouritesContextProvider, type Favourites } from '../../../services/favourites/FavouritesContext';
+import { FavouritesContextProvider, FavouritesValueProvider, type Favourites } from '../../../services/favourites/FavouritesContext';
 import { LocationContext, type LocationStore } from '../../../services/location/LocationContext';
 import { mocks } from '../../../services/restaurants/mocks';
 import { RestaurantsContext, type RestaurantsStore } from '../../../services/restaurants/RestaurantsContext';
@@ -65,7 +65,7 @@ export function fakeFavourites(favourites: Restaurant[] = []): Favourites {
 export function FakeFavourites({ value, children }: PropsWithChildren<{ value: Favourites }>) {
   return (
     <PaperProvider>
-      <FavouritesContext.Provider value={value}>{children}</FavouritesContext.Provider>
+      <FavouritesValueProvider value={value}>{children}</FavouritesValueProvider>
     </PaperProvider>
   );
 }

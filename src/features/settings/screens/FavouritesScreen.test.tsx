@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
 import type { SettingsScreenProps } from '../../../app/routes';
-import { FavouritesContext, type Favourites } from '../../../services/favourites/FavouritesContext';
+import { FavouritesValueProvider, type Favourites } from '../../../services/favourites/FavouritesContext';
 import type { Restaurant } from '../../../services/restaurants/types';
 import { FavouritesScreen } from './FavouritesScreen';
 
@@ -41,7 +41,7 @@ function MemoryFavourites({ initial, children }: PropsWithChildren<{ initial: Re
     }),
     [favourites],
   );
-  return <FavouritesContext.Provider value={value}>{children}</FavouritesContext.Provider>;
+  return <FavouritesValueProvider value={value}>{children}</FavouritesValueProvider>;
 }
 
 const navigation = { navigate: jest.fn() } as unknown as SettingsScreenProps<'Favourites'>['navigation'];
