@@ -1,8 +1,9 @@
 // Serves the web export in dist/ on the loopback address only, with deep links falling back to index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,6 +20,18 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
+// Text is sent compressed, as any real host would send it; each file is compressed once.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const compressed = new Map();
+function gzipped(file) {
+  const { mtimeMs } = statSync(file);
+  const cached = compressed.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  compressed.set(file, { mtimeMs, body });
+  return body;
+}
+
 /** @returns {Promise<{ url: string, close: () => Promise<void> }>} */
 export function serve({ dir = path.join(root, 'dist'), port = 0 } = {}) {
   const base = path.resolve(dir);
@@ -28,10 +41,17 @@ export function serve({ dir = path.join(root, 'dist'), port = 0 } = {}) {
     // Never serve anything outside the export.
     if (file !== base && !file.startsWith(base + path.sep)) file = base;
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    response.writeHead(200, {
+    const headers = {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
+      Vary: 'Accept-Encoding',
+    };
+    if (compressible.has(path.extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+      response.end(gzipped(file));
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

@@ -71,6 +71,27 @@ export async function longSession({ browser, appUrl, log }) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const email = await signedIn(page, appUrl);
+
+    const searchOnce = async (i) => {
+      await page.evaluate('window.__bench.loadTimers.length = 0');
+      const bar = searchBar(page);
+      await bar.fill(cities[i % cities.length]);
+      await bar.press('Enter');
+      // Each search waits for its own load to end before the next one.
+      await page.waitForFunction(() => window.__bench.loadTimers.length > 0 && window.__bench.cardCount() >= 20, null, { timeout: 15000 });
+    };
+    const signOutAndIn = async () => {
+      await page.getByRole('tab', { name: /Settings/ }).first().click();
+      await page.getByText('Logout', { exact: true }).click();
+      await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+      await login(page, email);
+      await waitForCards(page);
+    };
+
+    // One search and one sign-out/sign-in first, so that the figures count what the session keeps,
+    // not the machine code the engine compiles the first time each screen runs.
+    await searchOnce(1);
+    await signOutAndIn();
     await settle(page, 2500);
     const start = await heapMB(page, cdp);
     let listenersAtStart = null;
@@ -84,12 +105,7 @@ export async function longSession({ browser, appUrl, log }) {
     const searches = 100;
     const began = Date.now();
     for (let i = 0; i < searches; i += 1) {
-      await page.evaluate('window.__bench.loadTimers.length = 0');
-      const bar = searchBar(page);
-      await bar.fill(cities[i % cities.length]);
-      await bar.press('Enter');
-      // Each search waits for its own load to end before the next one.
-      await page.waitForFunction(() => window.__bench.loadTimers.length > 0 && window.__bench.cardCount() >= 20, null, { timeout: 15000 });
+      await searchOnce(i);
       if ((i + 1) % 25 === 0) log(`  ${i + 1} searches (${Math.round((Date.now() - began) / 1000)} s)`);
     }
     await settle(page, 2500);
@@ -97,13 +113,7 @@ export async function longSession({ browser, appUrl, log }) {
     log(`  heap after ${searches} searches ${round(afterSearches, 2)} MB`);
 
     const cycles = 20;
-    for (let i = 0; i < cycles; i += 1) {
-      await page.getByRole('tab', { name: /Settings/ }).first().click();
-      await page.getByText('Logout', { exact: true }).click();
-      await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-      await login(page, email);
-      await waitForCards(page);
-    }
+    for (let i = 0; i < cycles; i += 1) await signOutAndIn();
     await settle(page, 2500);
     const afterCycles = await heapMB(page, cdp);
     let listenersAtEnd = null;
