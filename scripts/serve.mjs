@@ -21,7 +21,7 @@ const types = {
 };
 
 // Text is sent compressed, as any real host would send it; each file is compressed once.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 const compressed = new Map();
 function gzipped(file) {
   const { mtimeMs } = statSync(file);
