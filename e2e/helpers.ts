@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
-const emulatorUrl = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+export const emulatorUrl = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 const projectId = 'demo-forkwise';
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -91,14 +91,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
-/** Makes an account straight at the sign-in service, as an earlier visit would have. */
-export async function createAccount(email: string, password: string): Promise<void> {
+/** Makes an account straight at the sign-in service, as an earlier visit would have; gives back its uid. */
+export async function createAccount(email: string, password: string): Promise<string> {
   const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${projectId}-key`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password, returnSecureToken: true }),
   });
   if (!response.ok) throw new Error(`Could not create ${email}: ${response.status}`);
+  return ((await response.json()) as { localId: string }).localId;
 }
 
 /** The main area is shown: its tab bar is there. */

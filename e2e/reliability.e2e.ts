@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { appProblems, button, fill, freshContextPerTest, login, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { hostileTexts } from '../src/testing/hostileTexts';
+import { appProblems, button, createAccount, fill, freshContextPerTest, login, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, markerTitles, refuseMapTiles, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
 import {
-  createAccountWithUid,
   favouritesKey,
-  hostileTexts,
   photoKey,
   searchBarTexts,
   settleFrames,
@@ -103,8 +102,8 @@ describe('hostile account texts', () => {
 
   it('reach the service unchanged, and its refusal is shown with the button back', async () => {
     const taken = newEmail();
-    await createAccountWithUid(taken, password);
-    await createAccountWithUid(unicodeEmail, password);
+    await createAccount(taken, password);
+    await createAccount(unicodeEmail, password);
     const { page, problems } = await openApp(session.context);
     const dialogs = watchDialogs(page);
     const requests = watchAccountRequests(page);
@@ -145,7 +144,7 @@ describe('hostile account texts', () => {
 describe('sign-in server down', () => {
   it('sign-in and registration show the network refusal; a signed-in user keeps browsing', async () => {
     const email = newEmail();
-    await createAccountWithUid(email, password);
+    await createAccount(email, password);
     const { page, problems } = await openApp(session.context);
     let bringBack = await takeSignInServerDown(session.context);
 
@@ -191,7 +190,7 @@ describe('storage', () => {
 
   it('unreadable favourites and a script as photo address: the glyph, no favourites, both values kept until the list changes', async () => {
     const email = newEmail();
-    const uid = await createAccountWithUid(email, password);
+    const uid = await createAccount(email, password);
     const { page, problems } = await openApp(session.context);
     const dialogs = watchDialogs(page);
     const log = watchLog(page);
@@ -252,7 +251,7 @@ describe('storage', () => {
 describe('timing', () => {
   it('logging out while a load is pending publishes nothing, and the next sign-in starts afresh', async () => {
     const email = newEmail();
-    await createAccountWithUid(email, password);
+    await createAccount(email, password);
     const { page, problems } = await openApp(session.context);
     await login(page, email, password);
     await waitForMainArea(page);
@@ -297,7 +296,7 @@ describe('timing', () => {
 
   it('after 50 quick taps on one heart, the heart, the strip and the stored list agree on the latest list', async () => {
     const email = newEmail();
-    const uid = await createAccountWithUid(email, password);
+    const uid = await createAccount(email, password);
     const { page, problems } = await openApp(session.context);
     await login(page, email, password);
     await waitForMainArea(page);

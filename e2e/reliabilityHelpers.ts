@@ -1,27 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-export const emulatorUrl = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:9099';
-const projectId = 'demo-forkwise';
+import { emulatorUrl } from './helpers';
 
-/**
- * Texts a person can type into a single-line field that have tripped up apps before: names of
- * built-in object members, a very long text, emoji, right-to-left script, markup, SQL, blanks.
- * A newline cannot be typed into a single-line field, so it is tried on the stores alone.
- */
-export const hostileTexts: [string, string][] = [
-  ['constructor', 'constructor'],
-  ['__proto__', '__proto__'],
-  ['toString', 'toString'],
-  ['hasOwnProperty', 'hasOwnProperty'],
-  ['a 10,000-character text', 'San Francisco '.repeat(715).slice(0, 10_000)],
-  ['emoji', '🍕🍣 Zürich 👩‍👩‍👧‍👦'],
-  ['right-to-left text', 'القاهرة תל אביב'],
-  ['markup', '<img src=x onerror=alert(1)>'],
-  ['SQL', "'; DROP TABLE"],
-  ['only blanks', '   '],
-  ['a tab', '\t'],
-];
 
 /** Every dialog the page opens (an alert run by injected markup, say); each is dismissed at once. */
 export function watchDialogs(page: Page): string[] {
@@ -56,16 +37,6 @@ export function watchAccountRequests(page: Page): AccountRequest[] {
   return requests;
 }
 
-/** Makes an account straight at the sign-in service and gives back its uid. */
-export async function createAccountWithUid(email: string, password: string): Promise<string> {
-  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${projectId}-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
-  if (!response.ok) throw new Error(`Could not create ${email}: ${response.status}`);
-  return ((await response.json()) as { localId: string }).localId;
-}
 
 /**
  * The sign-in server stops answering: every request to it fails as a dropped connection would.

@@ -4,18 +4,18 @@ import { theme, px } from '../theme';
 
 export type TextVariant = 'body' | 'label' | 'caption' | 'error' | 'hint';
 
+function weight(value: number): TextStyle['fontWeight'] {
+  return String(value) as TextStyle['fontWeight'];
+}
+
 export const defaultTextStyles: TextStyle = {
   fontFamily: theme.fonts.body,
-  fontWeight: String(theme.fontWeights.regular) as TextStyle['fontWeight'],
+  fontWeight: weight(theme.fontWeights.regular),
   color: theme.colors.text.primary,
   flexWrap: 'wrap',
   marginTop: 0,
   marginBottom: 0,
 };
-
-function weight(value: number): TextStyle['fontWeight'] {
-  return String(value) as TextStyle['fontWeight'];
-}
 
 export const textVariants = StyleSheet.create({
   body: { fontSize: px(theme.fontSizes.body) },

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Search as MapSearch } from '../../features/map/components/Search';
 import { Search as RestaurantsSearch } from '../../features/restaurants/components/Search';
+import { hostileTexts } from '../../testing/hostileTexts';
 import { debugLog } from '../debugLog';
 import { LocationContextProvider, useLocation, type LocationStore } from './LocationContext';
 import { locations } from './locations';
@@ -13,21 +14,11 @@ jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
 
 const sanFrancisco = locationTransform(locations.get('san francisco')!);
 
-// What people type into a city field that has broken apps before. A newline cannot be typed into
+// The texts of every field, and newlines: one cannot be typed into
 // a single-line field, but a pasted or dictated text can carry one, so it is tried here too.
 const hostile: [string, string][] = [
-  ['constructor', 'constructor'],
-  ['__proto__', '__proto__'],
-  ['toString', 'toString'],
-  ['hasOwnProperty', 'hasOwnProperty'],
+  ...hostileTexts,
   ['valueOf', 'valueOf'],
-  ['a 10,000-character text', 'San Francisco '.repeat(715).slice(0, 10_000)],
-  ['emoji', '🍕🍣 Zürich 👩‍👩‍👧‍👦'],
-  ['right-to-left text', 'القاهرة תל אביב'],
-  ['markup', '<img src=x onerror=alert(1)>'],
-  ['SQL', "'; DROP TABLE"],
-  ['only blanks', '   '],
-  ['a tab', '\t'],
   ['a newline', '\n'],
   ['a city and a newline', 'Chicago\n'],
   ['a city split by a newline', 'San\nFrancisco'],

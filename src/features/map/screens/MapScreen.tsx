@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
@@ -28,17 +28,11 @@ export function MapScreen({ navigation }: MapScreenProps) {
   const { location } = useLocation();
   const { restaurants } = useRestaurants();
 
-  // Taken from each new location while drawing (not in an effect afterwards), so the map is
-  // never handed a region of zero height on its way to the real one.
-  const [latitudeDelta, setLatitudeDelta] = useState(() => (location ? latitudeSpan(location) : 0));
-  const [spannedLocation, setSpannedLocation] = useState(location);
-  if (location !== spannedLocation) {
-    setSpannedLocation(location);
-    if (location) setLatitudeDelta(latitudeSpan(location));
-  }
-
+  // The region's height follows each new location's viewport. It is kept while the numbers stay
+  // the same (a search of the same city), and there is none at all before the first location.
   const latitude = location?.lat;
   const longitude = location?.lng;
+  const latitudeDelta = location ? latitudeSpan(location) : 0;
   const region = useMemo<MapRegion | undefined>(
     () =>
       latitude === undefined || longitude === undefined
