@@ -1,6 +1,8 @@
+// The font files are requested first, so they arrive while the rest of the code is set up.
+import './src/app/startFonts';
+
 import { registerRootComponent } from 'expo';
 
-// Loading the app configures the sign-in service once, before anything is drawn.
 import { App } from './src/app/App';
 
 registerRootComponent(App);

@@ -60,4 +60,45 @@ describe('account area', () => {
     await expect(page.getByLabel('Password', { exact: true }).inputValue()).resolves.toBe('');
     await screenshot(page, 'login');
   });
+
+  describe('before the rest of the app has arrived', () => {
+    // The landing screen comes in the first bundle; the navigators and forms in a chunk of their own.
+    const mainChunk = '**/_expo/static/js/web/Session-*.js';
+
+    it.each([
+      ['Login', 'Password'],
+      ['Register', 'Repeat Password'],
+    ])('a press on "%s" is kept and its form opens once the chunk arrives', async (name, field) => {
+      let release!: () => void;
+      const arrived = new Promise<void>((resolve) => (release = resolve));
+      await session.context.route(mainChunk, async (route) => {
+        await arrived;
+        await route.continue();
+      });
+      const { page, problems } = await openApp(session.context);
+      await button(page, name).click();
+      release();
+      await page.getByLabel(field, { exact: true }).waitFor();
+      await button(page, 'Back').click();
+      await button(page, 'Register').waitFor();
+      expect(appProblems(problems)).toEqual([]);
+    });
+
+    it('fetches the chunk again on a press after it failed to arrive', async () => {
+      let attempts = 0;
+      let failed!: () => void;
+      const firstFailed = new Promise<void>((resolve) => (failed = resolve));
+      await session.context.route(mainChunk, async (route) => {
+        attempts += 1;
+        if (attempts > 1) return route.continue();
+        await route.abort('connectionreset');
+        failed();
+      });
+      const { page } = await openApp(session.context);
+      await firstFailed;
+      await button(page, 'Login').click();
+      await page.getByLabel('Password', { exact: true }).waitFor();
+      expect(attempts).toBe(2);
+    });
+  });
 });

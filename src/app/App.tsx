@@ -3,11 +3,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitIcon } from '../components/KitIcon';
-import { AuthenticationContextProvider } from '../services/authentication/AuthenticationContext';
-import { authService } from '../services/authentication/service';
-import './detachHiddenScreens';
 import { GestureRoot } from './GestureRoot';
-import { Navigation } from './Navigation';
+import { safeAreaMetrics } from './safeAreaMetrics';
+import { SessionGate } from './SessionGate';
 import { useFontGate } from './useFontGate';
 
 const paperSettings = { icon: KitIcon };
@@ -18,11 +16,9 @@ export function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PaperProvider settings={paperSettings}>
-          <AuthenticationContextProvider service={authService}>
-            <Navigation />
-          </AuthenticationContextProvider>
+          <SessionGate />
         </PaperProvider>
         <StatusBar style="auto" />
       </SafeAreaProvider>

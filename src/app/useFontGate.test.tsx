@@ -2,12 +2,26 @@ import { act, render } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { useFontGate } from './useFontGate';
-
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
-function Gate() {
-  return useFontGate() ? <Text>drawn</Text> : null;
+// The loads are started once per run, so each case takes a fresh copy of the module (on the
+// same React as the renderer).
+function freshFontGate(): typeof import('./useFontGate') {
+  const react = jest.requireActual('react');
+  let module!: typeof import('./useFontGate');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+    module = require('./useFontGate');
+  });
+  return module;
+}
+
+function freshGate() {
+  const { useFontGate } = freshFontGate();
+  return function Gate() {
+    return useFontGate() ? <Text>drawn</Text> : null;
+  };
 }
 
 describe('font gate', () => {
@@ -19,6 +33,7 @@ describe('font gate', () => {
     jest.mocked(loadAsync).mockImplementation(
       (faces) => new Promise<void>((resolve) => (finish[Object.keys(faces as object)[0]] = resolve)),
     );
+    const Gate = freshGate();
     const screen = render(<Gate />);
     expect(Object.keys(finish).sort()).toEqual(['Lato_400Regular', 'Oswald_400Regular']);
     await act(async () => finish[order[0]]());
@@ -31,8 +46,23 @@ describe('font gate', () => {
     jest.mocked(loadAsync).mockImplementation((faces) =>
       Object.keys(faces as object)[0] === 'Lato_400Regular' ? Promise.reject(new Error('missing')) : Promise.resolve(),
     );
+    const Gate = freshGate();
     const screen = render(<Gate />);
     await act(async () => undefined);
     expect(screen.queryByText('drawn')).toBeNull();
+  });
+
+  it('waits for the loads the entry started, without starting them again', async () => {
+    jest.mocked(loadAsync).mockClear().mockResolvedValue(undefined);
+    const module = freshFontGate();
+    module.startFontLoads();
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    function Gate() {
+      return module.useFontGate() ? <Text>drawn</Text> : null;
+    }
+    const screen = render(<Gate />);
+    await act(async () => undefined);
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(loadAsync).toHaveBeenCalledTimes(2);
   });
 });

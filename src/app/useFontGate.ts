@@ -9,6 +9,25 @@ const faces: Record<string, number> = {
   [fonts.heading]: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
 };
 
+let loads: Record<string, Promise<void>> | undefined;
+
+/**
+ * Starts loading both faces, once per run. The entry calls it before the rest of the app is
+ * set up, so the font files arrive while the code is still being read; the gate waits for
+ * these same loads.
+ */
+export function startFontLoads(): Record<string, Promise<void>> {
+  loads ??= Object.fromEntries(
+    Object.entries(faces).map(([family, file]) => {
+      const load = loadAsync({ [family]: file });
+      // A failure is the gate's to handle (it stays closed), whenever it starts waiting.
+      load.catch(() => undefined);
+      return [family, load];
+    }),
+  );
+  return loads;
+}
+
 /**
  * True once both font faces have loaded, and for good. A face that fails to load
  * keeps the gate closed: nothing is drawn in a font the theme cannot show.
@@ -19,13 +38,14 @@ export function useFontGate(): boolean {
 
   useEffect(() => {
     let alive = true;
-    const load = (family: string, done: () => void) =>
-      loadAsync({ [family]: faces[family] }).then(
+    const started = startFontLoads();
+    const wait = (family: string, done: () => void) =>
+      started[family].then(
         () => alive && done(),
         () => undefined,
       );
-    load(fonts.body, () => setBodyLoaded(true));
-    load(fonts.heading, () => setHeadingLoaded(true));
+    wait(fonts.body, () => setBodyLoaded(true));
+    wait(fonts.heading, () => setHeadingLoaded(true));
     return () => {
       alive = false;
     };

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
+
+import { MaterialIcon } from './MaterialIcon';
 
 type KitIconProps = Parameters<NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>>[0];
 
@@ -12,7 +13,7 @@ type KitIconProps = Parameters<NonNullable<NonNullable<ComponentProps<typeof Pap
  */
 export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
   return (
-    <MaterialCommunityIcons
+    <MaterialIcon
       name={name}
       color={color}
       size={size}

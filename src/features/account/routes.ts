@@ -3,3 +3,6 @@ export type AccountStackParamList = {
   Login: undefined;
   Register: undefined;
 };
+
+/** The forms the landing screen opens. */
+export type AccountFormRoute = Exclude<keyof AccountStackParamList, 'Main'>;

@@ -1,13 +1,13 @@
 import type { PropsWithChildren } from 'react';
 import { ImageBackground, StyleSheet, View, type ViewProps } from 'react-native';
-import { Button, TextInput, type ButtonProps, type TextInputProps } from 'react-native-paper';
+import { Button, type ButtonProps } from 'react-native-paper';
 
 import { Text, type TextProps } from '../../../components/Text';
 import { colors, px, space } from '../../../theme';
-import { emailKeyboardType } from './emailKeyboard';
 
 // The look the landing screen and both forms share: a photograph under a white veil,
-// the title, and a translucent panel holding the buttons or the form.
+// the title, and a translucent panel holding the buttons or the form. The form fields live
+// apart in AccountInputs, so the landing screen does not load the kit's text field.
 
 const styles = StyleSheet.create({
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -18,7 +18,6 @@ const styles = StyleSheet.create({
     marginTop: px(space[2]),
   },
   button: { padding: px(space[2]) },
-  input: { width: 300 },
   title: { fontSize: 30 },
   error: { maxWidth: 300, alignItems: 'center', alignSelf: 'center', marginTop: px(space[2]), marginBottom: px(space[2]) },
 });
@@ -47,20 +46,6 @@ export function AccountContainer(props: ViewProps) {
  */
 export function AuthButton(props: Omit<ButtonProps, 'mode'>) {
   return <Button mode="contained" buttonColor={colors.brand.primary} textColor="black" {...props} style={[styles.button, props.style]} />;
-}
-
-export function AuthInput(props: Omit<TextInputProps, 'mode'> & { label: string }) {
-  return <TextInput accessibilityLabel={props.label} {...props} style={[styles.input, props.style]} />;
-}
-
-/** The e-mail field of both forms. */
-export function EmailInput(props: Omit<TextInputProps, 'mode' | 'label'>) {
-  return <AuthInput label="E-mail" textContentType="emailAddress" keyboardType={emailKeyboardType} autoCapitalize="none" {...props} />;
-}
-
-/** A masked password field. */
-export function PasswordInput(props: Omit<TextInputProps, 'mode'> & { label: string }) {
-  return <AuthInput textContentType="password" secureTextEntry autoCapitalize="none" {...props} />;
 }
 
 export function Title(props: TextProps) {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Spacer } from '../../../components/Spacer';
 import { useAuthentication } from '../../../services/authentication/AuthenticationContext';
 import { AccountForm } from '../components/AccountForm';
-import { EmailInput, PasswordInput } from '../components/AccountPieces';
+import { EmailInput, PasswordInput } from '../components/AccountInputs';
 import type { AccountStackParamList } from '../routes';
 
 export function LoginScreen({ navigation }: StackScreenProps<AccountStackParamList, 'Login'>) {

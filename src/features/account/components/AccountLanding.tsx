@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Spacer } from '../../../components/Spacer';
+import { AccountBackground, AccountContainer, AccountCover, AuthButton, Title } from './AccountPieces';
+import { LandingAnimation } from './LandingAnimation';
+
+const styles = StyleSheet.create({
+  animationWrapper: { position: 'absolute', top: 30, width: '100%', height: '40%' },
+  animation: { width: '100%', height: '100%' },
+});
+
+export type AccountLandingProps = {
+  onLogin: () => void;
+  onRegister: () => void;
+  /** Without it the decoration is left out: the photograph shows on its own. */
+  animated?: boolean;
+};
+
+/** The landing screen as it is drawn: the title and the two buttons over the photograph. */
+export function AccountLanding({ onLogin, onRegister, animated = true }: AccountLandingProps) {
+  return (
+    <AccountBackground>
+      <AccountCover />
+      {animated ? (
+        <View style={styles.animationWrapper} pointerEvents="none">
+          <LandingAnimation style={styles.animation} />
+        </View>
+      ) : null}
+      <Title>Forkwise</Title>
+      <AccountContainer>
+        <AuthButton icon="lock-open-outline" onPress={onLogin}>
+          Login
+        </AuthButton>
+        <Spacer size="large">
+          <AuthButton icon="lock-open-outline" onPress={onRegister}>
+            Register
+          </AuthButton>
+        </Spacer>
+      </AccountContainer>
+    </AccountBackground>
+  );
+}
