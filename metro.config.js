@@ -3,7 +3,7 @@
 //   pulls every react-native-web component into the first bundle; hand it that member alone;
 // - the Material kit's glyph component loads the whole Material icon set, under any of the names
 //   it tries (its glyph table is larger than the landing screen's own code); hand it the app's
-//   glyph renderer, which gets the set from the main code.
+//   glyph renderer, which gets the set from the main area.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

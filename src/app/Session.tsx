@@ -2,7 +2,6 @@ import type { AccountFormRoute } from '../features/account/routes';
 import { AuthenticationContextProvider } from '../services/authentication/AuthenticationContext';
 import { authService } from '../services/authentication/service';
 import './detachHiddenScreens';
-import './provideIconSet';
 import { Navigation } from './Navigation';
 
 export type SessionProps = {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { AccountLanding } from '../features/account/components/AccountLanding';
 import type { AccountFormRoute } from '../features/account/routes';
@@ -33,7 +33,12 @@ export function SessionGate() {
 
   const load = useCallback(() => {
     loadSession().then(
-      (loaded) => alive.current && setSession(() => loaded),
+      (loaded) => {
+        if (!alive.current) return;
+        // Drawn as a transition, in slices between which the page stays responsive: the landing
+        // screen is already on screen, so nothing waits for this drawing.
+        startTransition(() => setSession(() => loaded));
+      },
       () => undefined,
     );
   }, []);

@@ -2,5 +2,5 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { provideMaterialIconSet } from '../components/materialIconSet';
 
-// The whole Material icon set comes with the main code; the landing screen drew its own glyphs.
+// The whole Material icon set comes with the main area; the account screens draw their own glyphs.
 provideMaterialIconSet(MaterialCommunityIcons);

@@ -19,7 +19,7 @@ function addressOf(outline: string, color: string): string {
 /**
  * A glyph of the Material icon set in the browser. The account screens' glyphs are drawn from
  * their outlines, so the landing screen needs neither the set's code nor its font; any other
- * glyph is drawn by the set once the main code has provided it, and until then its place is
+ * glyph is drawn by the set once the main area has provided it, and until then its place is
  * kept empty.
  */
 export function MaterialIcon({ name, size = 12, color = 'black', style, testID, ...rest }: MaterialIconProps) {

@@ -11,7 +11,7 @@ const listeners = new Set<Listener>();
 
 /**
  * In the browser the whole Material icon set (its glyph table alone is larger than the rest of
- * the landing screen's code) arrives with the main code, which hands it over here.
+ * the landing screen's code) is set up with the main area, which hands it over here.
  */
 export function provideMaterialIconSet(set: ComponentType<MaterialIconProps>): void {
   if (iconSet === set) return;
