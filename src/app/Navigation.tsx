@@ -7,8 +7,7 @@ import { useAuthentication } from '../services/authentication/AuthenticationCont
 
 // The main area's code comes with the navigators (in the browser a module shared by two chunks
 // would be moved into one loaded before the landing screen), but it is only run once someone
-// signs in; its maps, camera and sign-in library are loaded later still, by the screens that
-// need them.
+// signs in; its map and camera are loaded later still, by the screens that need them.
 const AppNavigator = lazy(() =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, not bundled apart
   Promise.resolve().then(() => ({ default: (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator })),

@@ -3,18 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { materialGlyphDocument, materialGlyphOutlines } from './materialGlyphs';
 import { materialIconSet, subscribeToMaterialIconSet, type MaterialIconProps } from './materialIconSet';
-
-const addresses = new Map<string, string>();
-
-function addressOf(outline: string, color: string): string {
-  const key = `${color}\n${outline}`;
-  let address = addresses.get(key);
-  if (address === undefined) {
-    address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(materialGlyphDocument(outline, color))}`;
-    addresses.set(key, address);
-  }
-  return address;
-}
+import { svgAddress } from './svgAddress';
 
 /**
  * A glyph of the Material icon set in the browser. The account screens' glyphs are drawn from
@@ -25,20 +14,21 @@ function addressOf(outline: string, color: string): string {
 export function MaterialIcon({ name, size = 12, color = 'black', style, testID, ...rest }: MaterialIconProps) {
   const IconSet = useSyncExternalStore(subscribeToMaterialIconSet, materialIconSet, materialIconSet);
   const outline = materialGlyphOutlines[name];
-  const flattened = StyleSheet.flatten(style) ?? {};
-  const box = { width: size, height: size, transform: flattened.transform };
+  // The set's own glyphs take the caller's style as it is. The set arrives once per run and
+  // never changes after, so it is never a new component type.
+  if (outline === undefined && IconSet) return createElement(IconSet, { name, size, color, style, testID, ...rest });
+  // A glyph drawn here, or the empty place of one, is a box of the glyph's size, turned as asked.
+  const box = { width: size, height: size, transform: StyleSheet.flatten(style)?.transform };
   if (outline !== undefined) {
     return (
       <Image
         testID={testID}
-        source={{ uri: addressOf(outline, String(color)), width: size, height: size }}
+        source={{ uri: svgAddress(materialGlyphDocument(outline, String(color))), width: size, height: size }}
         style={box}
         aria-hidden={rest['aria-hidden']}
         accessibilityIgnoresInvertColors
       />
     );
   }
-  // The set arrives once per run and never changes after, so it is never a new component type.
-  if (IconSet) return createElement(IconSet, { name, size, color, style, testID, ...rest });
   return <View testID={testID} style={box} aria-hidden />;
 }
