@@ -17,6 +17,38 @@ async function heapMB(page, cdp) {
 }
 
 /**
+ * What the heap holds, from a heap snapshot: the engine's compiled code (machine code, bytecode,
+ * feedback), everything else on the JavaScript side, and the page elements that are no longer in
+ * the document but still held. The first tells a heap that grows because the engine compiles
+ * more of the hot paths from one that grows because the app keeps what it no longer shows.
+ */
+export async function heapBreakdown(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size, detachedness] = ['type', 'name', 'self_size', 'detachedness'].map((field) => fields.indexOf(field));
+  let code = 0;
+  let other = 0;
+  let detachedElements = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = types[nodes[at + type]];
+    if (kind === 'code') code += nodes[at + size];
+    else if (kind !== 'native' && kind !== 'synthetic') other += nodes[at + size];
+    // Detached elements are named after their tag in the snapshot.
+    if (detachedness >= 0 && nodes[at + detachedness] === 2 && strings[nodes[at + name]].startsWith('<')) detachedElements += 1;
+  }
+  return { compiledCodeMB: code / MB, otherJsMB: other / MB, detachedElements };
+}
+
+/**
  * The live observers of the sign-in service's state. The app's service object is found in the
  * committed React tree (the authentication store's `service` prop). The Firebase Auth instance
  * behind it is held only in closures (and a promise of the module that makes it), which the
@@ -100,6 +132,7 @@ export async function longSession({ browser, appUrl, log }) {
     } catch (failure) {
       log(`  sign-in listeners not counted: ${failure.message}`);
     }
+    const startBreakdown = await heapBreakdown(cdp);
     log(`  heap at start ${round(start, 2)} MB; sign-in listeners ${listenersAtStart}`);
 
     const searches = 100;
@@ -124,6 +157,9 @@ export async function longSession({ browser, appUrl, log }) {
       listenerProblem = failure.message;
     }
     log(`  heap after ${cycles} sign-out/sign-in cycles ${round(afterCycles, 2)} MB; sign-in listeners ${listenersAtEnd}`);
+    const endBreakdown = await heapBreakdown(cdp);
+    const roundAll = (breakdown) => Object.fromEntries(Object.entries(breakdown).map(([key, value]) => [key, round(value, 2)]));
+    log(`  heap snapshots: compiled code ${round(startBreakdown.compiledCodeMB, 2)} → ${round(endBreakdown.compiledCodeMB, 2)} MB, other JS ${round(startBreakdown.otherJsMB, 2)} → ${round(endBreakdown.otherJsMB, 2)} MB, detached elements ${startBreakdown.detachedElements} → ${endBreakdown.detachedElements}`);
 
     const growth = Math.max(afterSearches, afterCycles) - start;
     const oneListener = listenersAtEnd === 1;
@@ -141,6 +177,11 @@ export async function longSession({ browser, appUrl, log }) {
           heapMB: { start: round(start, 2), afterSearches: round(afterSearches, 2), afterSignInCycles: round(afterCycles, 2) },
           searches,
           signInCycles: cycles,
+          heapSnapshots: {
+            howRead: "self sizes in a heap snapshot at the start and at the end: the engine's compiled code (type code), the rest of the JavaScript heap, and elements out of the document but still held",
+            start: roundAll(startBreakdown),
+            end: roundAll(endBreakdown),
+          },
           signInListenersAlive: listenerProblem ? `not measured: ${listenerProblem}` : { start: listenersAtStart, end: listenersAtEnd },
         },
       },
