@@ -63,7 +63,7 @@ describe('account area', () => {
 
   describe('before the rest of the app has arrived', () => {
     // The landing screen comes in the first bundle; the navigators and forms in a chunk of their own.
-    const mainChunk = '**/_expo/static/js/web/Session-*.js';
+    const mainChunk = '**/_expo/static/js/web/sessionChunk-*.js';
 
     it.each([
       ['Login', 'Password'],

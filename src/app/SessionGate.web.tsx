@@ -7,15 +7,27 @@ import { afterPaint } from './afterPaint';
 
 let sessionModule: Promise<ComponentType<SessionProps>> | undefined;
 
-/** The navigators and the sign-in store, fetched once; a failed fetch is tried again on the next request. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function fetchAndSetUp(): Promise<ComponentType<SessionProps>> {
+  const chunk = await import('./sessionChunk');
+  for (const step of chunk.setUpSteps) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+  return chunk.session();
+}
+
+/**
+ * The navigators and the sign-in store, fetched once and set up in steps between which the page
+ * stays responsive; a failed fetch is tried again on the next request.
+ */
 function loadSession(): Promise<ComponentType<SessionProps>> {
-  sessionModule ??= import('./Session').then(
-    (module) => module.Session,
-    (failure: unknown) => {
-      sessionModule = undefined;
-      throw failure;
-    },
-  );
+  sessionModule ??= fetchAndSetUp().catch((failure: unknown) => {
+    sessionModule = undefined;
+    throw failure;
+  });
   return sessionModule;
 }
 
