@@ -2,21 +2,15 @@ import { startTransition, useCallback, useEffect, useRef, useState, type Compone
 
 import { AccountLanding } from '../features/account/components/AccountLanding';
 import type { AccountFormRoute } from '../features/account/routes';
+import { setUpInSteps } from '../services/setUpInSteps';
 import type { SessionProps } from './Session';
 import { afterPaint } from './afterPaint';
 
 let sessionModule: Promise<ComponentType<SessionProps>> | undefined;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 async function fetchAndSetUp(): Promise<ComponentType<SessionProps>> {
   const chunk = await import('./sessionChunk');
-  for (const step of chunk.setUpSteps) {
-    await nextTask();
-    step();
-  }
-  await nextTask();
-  return chunk.session();
+  return setUpInSteps(chunk.setUpSteps, chunk.session);
 }
 
 /**
