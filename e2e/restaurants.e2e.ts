@@ -15,6 +15,17 @@ async function cardNames(page: Page): Promise<string[]> {
   return cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 }
 
+/** The lowest opacity from the first card up to the page: below 1 while the cards fade in. */
+async function firstCardOpacity(page: Page): Promise<number> {
+  return cards(page)
+    .first()
+    .evaluate((card) => {
+      let lowest = 1;
+      for (let element: Element | null = card; element; element = element.parentElement) lowest = Math.min(lowest, Number(getComputedStyle(element).opacity));
+      return lowest;
+    });
+}
+
 describe('restaurants', () => {
   it('lists San Francisco, then Chicago after a search', async () => {
     const { page, problems } = await openApp(session.context);
@@ -31,9 +42,13 @@ describe('restaurants', () => {
     // The list empties while the new city loads; wait for that before counting again.
     await page.getByLabel('Loading restaurants').waitFor();
     await waitForCards(page, 20);
+    // The new cards fade in, from transparent, over 1.5 s.
+    expect(await firstCardOpacity(page)).toBeLessThan(0.5);
     const chicago = await cardNames(page);
     expect(chicago).toHaveLength(20);
     expect(chicago).not.toEqual(sanFrancisco);
+    await page.waitForTimeout(1600);
+    expect(await firstCardOpacity(page)).toBe(1);
     expect(appProblems(problems)).toEqual([]);
   });
 

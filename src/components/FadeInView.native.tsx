@@ -1,11 +1,9 @@
-import { useEffect, useState, type PropsWithChildren } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
-import { useNativeDriver } from './nativeDriver';
+import type { FadeInViewProps } from './FadeInView.types';
 
-export type FadeInViewProps = PropsWithChildren<{ duration?: number; style?: StyleProp<ViewStyle> }>;
-
-/** Fades its content in once, from transparent to opaque, on the platform's animation engine. */
+/** Fades its content in once, from transparent to opaque, on the native animation engine. */
 export function FadeInView({ duration = 1500, style, children }: FadeInViewProps) {
   // Created once per element; a cell the list creates anew fades in again from 0.
   const [opacity] = useState(() => new Animated.Value(0));
@@ -14,7 +12,7 @@ export function FadeInView({ duration = 1500, style, children }: FadeInViewProps
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration,
-      useNativeDriver,
+      useNativeDriver: true,
       // A fade is decoration: lists must not hold back drawing their next rows until it ends.
       isInteraction: false,
     });

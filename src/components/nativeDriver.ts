@@ -1,2 +1,0 @@
-/** Phones run animations on the native animation engine. */
-export const useNativeDriver = true;

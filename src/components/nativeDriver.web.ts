@@ -1,2 +1,0 @@
-/** Browsers have no native animation engine; the fade runs in JavaScript there. */
-export const useNativeDriver = false;
