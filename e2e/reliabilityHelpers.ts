@@ -3,7 +3,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { emulatorUrl } from './helpers';
 
-
 /** Every dialog the page opens (an alert run by injected markup, say); each is dismissed at once. */
 export function watchDialogs(page: Page): string[] {
   const dialogs: string[] = [];
@@ -37,7 +36,6 @@ export function watchAccountRequests(page: Page): AccountRequest[] {
   return requests;
 }
 
-
 /**
  * The sign-in server stops answering: every request to it fails as a dropped connection would.
  * Gives back the way to bring it back.
@@ -60,7 +58,6 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 export async function storeValue(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(`localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)})`);
 }
-
 
 /** Lets the page finish what the last input started: two frames and the tasks between them. */
 export async function settleFrames(page: Page): Promise<void> {

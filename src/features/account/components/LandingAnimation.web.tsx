@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nextTask } from '../../../services/setUpInSteps';
 import type { LandingAnimationProps } from './LandingAnimation.types';
 
 /**
@@ -19,7 +20,10 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
     Promise.all([import('lottie-web'), import('../../../../assets/landing.json')])
       // Setting the player up and building the animation are each a long piece of work: the
       // second waits for a task of its own, so a tap in between is answered at once.
-      .then((loaded) => new Promise<typeof loaded>((resolve) => setTimeout(() => resolve(loaded), 0)))
+      .then(async (loaded) => {
+        await nextTask();
+        return loaded;
+      })
       .then(([player, data]) => {
         // react-native-web renders a View as a plain element and hands it out as the ref.
         const container = box.current as unknown as HTMLElement | null;
