@@ -6,8 +6,8 @@
 //   glyph renderer, which gets the set from the main area;
 // - react-native-web's Animated makes its list and scroll components when first asked for (see
 //   the file).
-// The last hands react-native-web's components a layout hook whose events let go of the
-// elements they measured (see the file).
+// One hands react-native-web's components a layout hook whose events let go of the elements they
+// measured, and one spares the kit's card a copy of the whole theme per card (see the files).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +16,8 @@ const interactionManager = path.resolve(__dirname, 'src/app/webShims/stackIntera
 const paperIconSet = path.resolve(__dirname, 'src/app/webShims/paperIconSet.js');
 const animated = path.resolve(__dirname, 'src/app/webShims/animated.js');
 const elementLayout = path.resolve(__dirname, 'src/app/webShims/useElementLayout.js');
+const theming = path.resolve(__dirname, 'src/app/webShims/createTheming.js');
+const themeProvider = `${path.sep}@callstack${path.sep}react-theme-provider${path.sep}lib${path.sep}index.js`;
 const webComponents = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}`;
 // Release builds import the kit's compiled modules one by one, development builds its sources.
 const paperIconComponent = /[\\/]react-native-paper[\\/](lib[\\/](module|commonjs)|src)[\\/]components[\\/]MaterialCommunityIcon\.(js|tsx)$/;
@@ -36,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && /(^|\/)useElementLayout$/.test(moduleName) && context.originModulePath.includes(webComponents)) {
     return { type: 'sourceFile', filePath: elementLayout };
+  }
+  if (platform === 'web' && moduleName === './createTheming' && context.originModulePath.endsWith(themeProvider)) {
+    return { type: 'sourceFile', filePath: theming };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

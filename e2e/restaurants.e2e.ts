@@ -34,6 +34,21 @@ describe('restaurants', () => {
     await waitForCards(page, 20);
     expect(await cards(page).count()).toBe(20);
     const sanFrancisco = await cardNames(page);
+    // The browser draws the card's stars, open sign and category icon as element backgrounds.
+    const pictures = await cards(page)
+      .first()
+      .evaluate((card) =>
+        [...card.querySelectorAll('[data-testid^="star-"], [data-testid="open-sign"], [data-testid="category-icon"]')].map((element) => {
+          const { backgroundImage, width, height } = getComputedStyle(element);
+          return { id: element.getAttribute('data-testid') ?? '', backgroundImage, size: `${width} ${height}` };
+        }),
+      );
+    const drawings = pictures.filter(({ id }) => id !== 'category-icon');
+    expect(drawings.filter(({ id }) => id.startsWith('star-')).length).toBeGreaterThan(0);
+    for (const drawing of drawings) expect(drawing).toMatchObject({ backgroundImage: expect.stringMatching(/^url\("data:image\/svg\+xml/), size: '20px 20px' });
+    expect(pictures.filter(({ id }) => id === 'category-icon')).toEqual([
+      { id: 'category-icon', backgroundImage: expect.stringMatching(/^url\("https:\/\/.+\.png"\)$/), size: '15px 15px' },
+    ]);
     await page.waitForTimeout(1600); // let the cards finish fading in before the picture
     await screenshot(page, 'restaurants-list');
 

@@ -1,12 +1,33 @@
-import { Image } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { svgAddress } from '../../../components/svgAddress';
 import type { DrawingProps } from './Drawing.types';
 
-// The browser draws an SVG document itself: one image element per drawing, instead of a tree of
-// elements built by the SVG library, and the same address for every copy.
+// The browser draws an SVG document itself, as the background of one element: no tree of
+// elements built by the SVG library, and none of the image component's loading either (its
+// loader, its hidden image and the second drawing once the document is decoded), which a list
+// of twenty cards with five drawings each would pay a hundred times. Every copy of a drawing
+// shares one address and one style sheet rule.
+const styles = new Map<string, ViewStyle>();
+
+function styleOf(xml: string, size: number): ViewStyle {
+  const key = `${size} ${xml}`;
+  let style = styles.get(key);
+  if (style === undefined) {
+    // The web's own background properties, which react-native-web hands to the page as they are.
+    const background = {
+      backgroundImage: `url("${svgAddress(xml)}")`,
+      backgroundSize: 'contain',
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+    } as ViewStyle;
+    style = StyleSheet.create({ drawing: { width: size, height: size, ...background } }).drawing;
+    styles.set(key, style);
+  }
+  return style;
+}
 
 /** One of the app's SVG drawings at a fixed size. */
 export function Drawing({ xml, size, testID }: DrawingProps) {
-  return <Image testID={testID} source={{ uri: svgAddress(xml), width: size, height: size }} style={{ width: size, height: size }} />;
+  return <View testID={testID} style={styleOf(xml, size)} />;
 }

@@ -1,13 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openSignDrawing } from '../../../../assets/drawings/openSignDrawing';
 import { Spacer } from '../../../components/Spacer';
 import { Text } from '../../../components/Text';
+import { CategoryIcon } from './CategoryIcon';
 import { Drawing } from './Drawing';
 
 const styles = StyleSheet.create({
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  icon: { width: 15, height: 15 },
 });
 
 export type StatusMarksProps = { isClosedTemporarily: boolean; isOpenNow: boolean; icon: string };
@@ -22,7 +22,7 @@ export function StatusMarks({ isClosedTemporarily, isOpenNow, icon }: StatusMark
         {isOpenNow && <Drawing testID="open-sign" xml={openSignDrawing} size={20} />}
       </Spacer>
       <Spacer position="left" size="large">
-        <Image testID="category-icon" style={styles.icon} source={{ uri: icon }} />
+        <CategoryIcon uri={icon} />
       </Spacer>
     </View>
   );

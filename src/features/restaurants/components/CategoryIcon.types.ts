@@ -1,0 +1,4 @@
+export type CategoryIconProps = {
+  /** Address of the picture of the place's category. */
+  uri: string;
+};
