@@ -7,8 +7,9 @@ import type { LandingAnimationProps } from './LandingAnimation.types';
 /**
  * The web twin plays the document with lottie-web, a small pure-JS player, instead of the
  * dotlottie player that lottie-react-native uses on the web: that one fetches a large WASM
- * module from a CDN first. Player and document are loaded lazily, so the sign-in screens of
- * the web build do not wait for them.
+ * module from a CDN first. Its light build is enough (the SVG renderer without expressions,
+ * which the landing's document does not use) at about half the size of the full one. Player and
+ * document are loaded lazily, so the sign-in screens of the web build do not wait for them.
  */
 export function LandingAnimation({ style }: LandingAnimationProps) {
   const box = useRef<View>(null);
@@ -17,7 +18,7 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
     let alive = true;
     let animation: { destroy(): void } | undefined;
 
-    Promise.all([import('lottie-web'), import('../../../../assets/landing.json')])
+    Promise.all([import('lottie-web/build/player/lottie_light'), import('../../../../assets/landing.json')])
       // Setting the player up and building the animation are each a long piece of work: the
       // second waits for a task of its own, so a tap in between is answered at once.
       .then(async (loaded) => {
