@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { svgAddress } from '../../../components/svgAddress';
+import { cssUrl } from './cssUrl';
 import type { DrawingProps } from './Drawing.types';
 
 // The browser draws an SVG document itself, as the background of one element: no tree of
@@ -16,7 +17,7 @@ function styleOf(xml: string, size: number): ViewStyle {
   if (style === undefined) {
     // The web's own background properties, which react-native-web hands to the page as they are.
     const background = {
-      backgroundImage: `url("${svgAddress(xml)}")`,
+      backgroundImage: cssUrl(svgAddress(xml)),
       backgroundSize: 'contain',
       backgroundRepeat: 'no-repeat',
       backgroundPosition: 'center',
