@@ -16,6 +16,26 @@ describe('account area', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
+  it('plays the landing animation over the photograph, at the size of its box', async () => {
+    const { page, problems } = await openApp(session.context);
+    const canvas = page.locator('canvas');
+    await canvas.waitFor();
+    const box = await canvas.evaluate((element: HTMLCanvasElement) => {
+      const parent = element.parentElement!.getBoundingClientRect();
+      const own = element.getBoundingClientRect();
+      return { parent: [parent.width, parent.height], own: [own.width, own.height] };
+    });
+    expect(box.own).toEqual(box.parent);
+    expect(box.own[0] * box.own[1]).toBeGreaterThan(100 * 100);
+    // A frame now and one a moment later differ: the animation is drawn and moving.
+    await page.waitForTimeout(300);
+    const first = await canvas.screenshot();
+    await page.waitForTimeout(700);
+    const later = await canvas.screenshot();
+    expect(first.equals(later)).toBe(false);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
   it('registers a new account, reaches the main area and stays signed in after a reload', async () => {
     const { page, problems } = await openApp(session.context);
     const email = newEmail();

@@ -1,43 +1,50 @@
+import type { WorkerAnimation } from 'lottie-web/build/player/lottie_worker';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextTask } from '../../../services/setUpInSteps';
 import type { LandingAnimationProps } from './LandingAnimation.types';
 
 /**
  * The web twin plays the document with lottie-web, a small pure-JS player, instead of the
  * dotlottie player that lottie-react-native uses on the web: that one fetches a large WASM
- * module from a CDN first. Its light build is enough (the SVG renderer without expressions,
- * which the landing's document does not use) at about half the size of the full one. Player and
- * document are loaded lazily, so the sign-in screens of the web build do not wait for them.
+ * module from a CDN first. Its worker build builds and draws the animation in a worker, on a
+ * canvas handed over to it, so the page's own thread only creates the canvas: taps on the
+ * landing are answered while the animation is set up and while it plays. Player and document
+ * are loaded lazily, so the sign-in screens of the web build do not wait for them.
  */
 export function LandingAnimation({ style }: LandingAnimationProps) {
   const box = useRef<View>(null);
 
   useEffect(() => {
     let alive = true;
-    let animation: { destroy(): void } | undefined;
+    let animation: WorkerAnimation | undefined;
+    let sizeWatch: ResizeObserver | undefined;
 
-    Promise.all([import('lottie-web/build/player/lottie_light'), import('../../../../assets/landing.json')])
-      // Setting the player up and building the animation are each a long piece of work: the
-      // second waits for a task of its own, so a tap in between is answered at once.
-      .then(async (loaded) => {
-        await nextTask();
-        return loaded;
-      })
+    Promise.all([import('lottie-web/build/player/lottie_worker'), import('../../../../assets/landing.json')])
       .then(([player, data]) => {
         // react-native-web renders a View as a plain element and hands it out as the ref.
         const container = box.current as unknown as HTMLElement | null;
         if (!alive || !container) return;
         const lottie = player.default ?? player;
-        animation = lottie.loadAnimation({
+        const playing = lottie.loadAnimation({
           container,
-          renderer: 'svg',
+          renderer: 'canvas',
           loop: true,
           autoplay: true,
           animationData: data.default ?? data,
           rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
         });
+        animation = playing;
+        // The canvas is sized once, from the box; a box that changes size (a turned phone, a
+        // resized window) has the animation drawn again at the new size, undistorted.
+        let size = `${container.offsetWidth}x${container.offsetHeight}`;
+        sizeWatch = new ResizeObserver(() => {
+          const next = `${container.offsetWidth}x${container.offsetHeight}`;
+          if (next === size) return;
+          size = next;
+          playing.resize();
+        });
+        sizeWatch.observe(container);
       })
       .catch(() => {
         // Decoration only: without the player the photograph simply shows on its own.
@@ -45,6 +52,7 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
 
     return () => {
       alive = false;
+      sizeWatch?.disconnect();
       animation?.destroy();
     };
   }, []);
