@@ -30,7 +30,9 @@ async function score(url) {
 }
 
 export async function lighthouseScore({ appUrl, floorUrl, log }) {
-  const runs = 3;
+  // Scores move by several points from run to run on a shared machine; Lighthouse's own advice
+  // is to report the median of five runs.
+  const runs = 5;
   const app = [];
   const floor = [];
   for (let run = 0; run < runs; run += 1) {
