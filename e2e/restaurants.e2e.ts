@@ -67,6 +67,25 @@ describe('restaurants', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
+  it('draws the cards further down in full once scrolled to, and their hearts take a tap', async () => {
+    const { page, problems } = await openApp(session.context);
+    await signUp(page);
+    await waitForCards(page, 20);
+    const names = await cardNames(page);
+    const last = names.at(-1)!;
+    const group = (name: string) => page.getByRole('group', { name, exact: true });
+    await group(last).scrollIntoViewIfNeeded();
+    await heartOf(page, last).click();
+    await page.locator(`[aria-label="${last}"] [aria-label="Remove from favourites"]`).waitFor();
+    await page.waitForTimeout(1600);
+    // The last card is laid out like the first: the same size, its name and address on it.
+    const [first, end] = await Promise.all([group(names[0]).boundingBox(), group(last).boundingBox()]);
+    expect(end).toMatchObject({ width: first!.width, height: first!.height });
+    await expect(group(last).getByText(last, { exact: true }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'restaurants-list-end');
+    expect(appProblems(problems)).toEqual([]);
+  });
+
   it('keeps a favourite in the strip, opens its detail and finds it again after a reload', async () => {
     const { page, problems } = await openApp(session.context);
     await signUp(page);
