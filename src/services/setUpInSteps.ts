@@ -1,5 +1,5 @@
 /** Resolves in a task of its own, after whatever the page has waiting. */
-export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Runs each set-up step of a chunk that has arrived in a task of its own, then `finish` in one
