@@ -1,0 +1,19 @@
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+const styles = StyleSheet.create({
+  // The browser skips the style and layout work of a cell while it is far from the screen, and
+  // does it as the cell comes near; until then the cell holds the height of a card (or the height
+  // it last had). The clip margin leaves room for the card's shadow, which the skipping would
+  // otherwise cut at the cell's edges.
+  cell: { contentVisibility: 'auto', containIntrinsicSize: 'auto 315px', overflowClipMargin: '24px' } as ViewStyle,
+});
+
+type ListCellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown };
+
+/**
+ * Browsers: the list's cell with the style above added, so that of a city's twenty cards only
+ * those on or near the screen are laid out and drawn straight away.
+ */
+export function ListCell({ style, cellKey: _key, index: _index, item: _item, ...props }: ListCellProps) {
+  return <View {...props} style={[style, styles.cell]} />;
+}
