@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   error: { maxWidth: 300, alignItems: 'center', alignSelf: 'center', marginTop: px(space[2]), marginBottom: px(space[2]) },
 });
 
-const backgroundImage = require('../../../../assets/home_bg.jpg');
+const backgroundImage = require('../../../../assets/home_bg.webp');
 
 export function AccountBackground({ children }: PropsWithChildren) {
   return (
