@@ -16,6 +16,34 @@ describe('account area', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
+  it('waits only for the Latin cuts of its fonts, and draws other characters from the whole font', async () => {
+    const fontFiles: string[] = [];
+    session.context.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop()!;
+      if (/\.(ttf|woff2?|otf)$/.test(file)) fontFiles.push(file.replace(/\.[0-9a-f]{32}\./, '.'));
+    });
+    const { page, problems } = await openApp(session.context);
+    await page.getByText('Forkwise', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(fontFiles.sort()).toEqual(['Lato_400Regular.latin.woff2', 'Oswald_400Regular.latin.woff2']);
+
+    // A name in Cyrillic set in the title's face: the browser fetches the whole font for it.
+    // (A string: the test's own compiler would rewrite an async function for an older language.)
+    const drawn = await page.evaluate(`(async () => {
+      const text = document.createElement('div');
+      text.style.fontFamily = 'Oswald_400Regular';
+      text.textContent = 'Forkwise Москва';
+      document.body.appendChild(text);
+      void text.offsetWidth; // styles the text now, so its fonts are asked for before waiting
+      await document.fonts.ready;
+      return Array.from(document.fonts).filter((face) => face.family.replace(/"/g, '') === 'Oswald_400Regular').map((face) => face.status);
+    })()`);
+    expect(drawn).toEqual(['loaded', 'loaded']);
+    expect(fontFiles).toContain('Oswald_400Regular.ttf');
+    expect(fontFiles).not.toContain('Lato_400Regular.ttf');
+    expect(appProblems(problems)).toEqual([]);
+  });
+
   it('plays the landing animation over the photograph, at the size of its box', async () => {
     const { page, problems } = await openApp(session.context);
     const canvas = page.locator('canvas');

@@ -1,13 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fonts } from '../theme';
-
-// Only the regular face of each family; the other weights are never loaded.
-const faces: Record<string, number> = {
-  [fonts.body]: require('@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf'),
-  [fonts.heading]: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
-};
+import { fontFamilies, loadFontFace } from './loadFontFace';
 
 let loads: Record<string, Promise<void>> | undefined;
 
@@ -18,8 +12,8 @@ let loads: Record<string, Promise<void>> | undefined;
  */
 export function startFontLoads(): Record<string, Promise<void>> {
   loads ??= Object.fromEntries(
-    Object.entries(faces).map(([family, file]) => {
-      const load = loadAsync({ [family]: file });
+    fontFamilies.map((family) => {
+      const load = loadFontFace(family);
       // A failure is the gate's to handle (it stays closed), whenever it starts waiting.
       load.catch(() => undefined);
       return [family, load];
