@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { fonts } from '../theme';
-import { fontFamilies, loadFontFace } from './loadFontFace';
+import { fontFamilies } from './fontFiles';
+import { loadFontFace } from './loadFontFace';
 
 let loads: Record<string, Promise<void>> | undefined;
 
