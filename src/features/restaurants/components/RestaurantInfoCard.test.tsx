@@ -55,7 +55,7 @@ describe('RestaurantInfoCard', () => {
       'a temporarily closed fixture place (no opening hours)',
       firstClosed,
       [firstClosed.name, firstClosed.vicinity],
-      { stars: Math.floor(firstClosed.rating ?? 4), closed: true, openSign: true, icon: firstClosed.icon! },
+      { stars: Math.floor(firstClosed.rating ?? 4), closed: true, openSign: false, icon: firstClosed.icon! },
     ],
     [
       'an operating place without opening hours',
@@ -64,7 +64,7 @@ describe('RestaurantInfoCard', () => {
       { stars: Math.floor(noHoursOpen.rating ?? 4), closed: false, openSign: true, icon: noHoursOpen.icon! },
     ],
     ['the Antwerp place without a rating', unrated, [unrated.name], { stars: 4, closed: false, openSign: true, icon: unrated.icon! }],
-    ['the San Francisco place without an icon', iconless, [iconless.name], { stars: Math.floor(iconless.rating ?? 4), closed: iconless.isClosedTemporarily, openSign: iconless.isOpenNow ?? true, icon: defaultIcon }],
+    ['the San Francisco place without an icon', iconless, [iconless.name], { stars: Math.floor(iconless.rating ?? 4), closed: iconless.isClosedTemporarily, openSign: !iconless.isClosedTemporarily && (iconless.isOpenNow ?? true), icon: defaultIcon }],
     ['rating 3.3', place(1, { rating: 3.3 }), ['Place 1'], { stars: 3, closed: false, openSign: true, icon: defaultIcon }],
     ['rating 3.8', place(1, { rating: 3.8 }), ['Place 1'], { stars: 3, closed: false, openSign: true, icon: defaultIcon }],
     ['rating 4.9', place(1, { rating: 4.9 }), ['Place 1'], { stars: 4, closed: false, openSign: true, icon: defaultIcon }],
@@ -72,6 +72,7 @@ describe('RestaurantInfoCard', () => {
     ['rating 0.99', place(1, { rating: 0.99 }), ['Place 1'], { stars: 0, closed: false, openSign: true, icon: defaultIcon }],
     ['no rating field', place(1, { rating: undefined }), ['Place 1'], { stars: 4, closed: false, openSign: true, icon: defaultIcon }],
     ['closed now', place(3, { isOpenNow: false }), ['Place 3', '3 Market Street'], { stars: 4, closed: false, openSign: false, icon: defaultIcon }],
+    ['temporarily closed, though open now', place(6, { isClosedTemporarily: true, isOpenNow: true }), ['Place 6'], { stars: 4, closed: true, openSign: false, icon: defaultIcon }],
     ['a record of its own icon', place(5, { icon: 'https://example.com/bar.png' }), ['Place 5'], { stars: 4, closed: false, openSign: true, icon: 'https://example.com/bar.png' }],
   ])('%s', (_, restaurant, texts, row) => {
     drawCard(restaurant);
@@ -102,10 +103,10 @@ describe('RestaurantInfoCard', () => {
     ]);
   });
 
-  it.each(closedPlaces.map((r) => [r.name, r]))('temporarily closed %s shows the label and the open sign', (_, restaurant) => {
+  it.each(closedPlaces.map((r) => [r.name, r]))('temporarily closed %s shows the label and no open sign', (_, restaurant) => {
     drawCard(restaurant);
     expect(screen.getByText('CLOSED TEMPORARILY')).toBeOnTheScreen();
-    expect(screen.getByTestId('open-sign')).toBeOnTheScreen();
+    expect(screen.queryByTestId('open-sign')).toBeNull();
   });
 
   it('finds the 14 temporarily closed places of the fixtures', () => {

@@ -24,15 +24,20 @@ export type CardFields = {
   placeId?: string;
 };
 
-/** A field counts as missing only when absent: false and 0 are used as they are. */
+/**
+ * A field counts as missing only when absent: false and 0 are used as they are. A place that says
+ * it is temporarily closed never shows the open sign, whatever its (usually absent) opening hours
+ * would default to; a card given no status at all keeps both defaults.
+ */
 export function cardFields(restaurant: Partial<Restaurant>): CardFields {
   const photos = restaurant.photos ?? cardDefaults.photos;
+  const saysClosed = restaurant.isClosedTemporarily === true;
   return {
     name: restaurant.name ?? cardDefaults.name,
     photo: photos[0],
     address: restaurant.address ?? cardDefaults.address,
     rating: restaurant.rating ?? cardDefaults.rating,
-    isOpenNow: restaurant.isOpenNow ?? cardDefaults.isOpenNow,
+    isOpenNow: !saysClosed && (restaurant.isOpenNow ?? cardDefaults.isOpenNow),
     isClosedTemporarily: restaurant.isClosedTemporarily ?? cardDefaults.isClosedTemporarily,
     icon: restaurant.icon ?? cardDefaults.icon,
     placeId: restaurant.placeId,

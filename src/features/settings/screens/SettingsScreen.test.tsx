@@ -109,4 +109,13 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByText('Favourites'));
     expect(await screen.findByText('leave Favourites')).toBeTruthy();
   });
+
+  it.each(['Favourites', 'Logout'])('insets the %s item by 16 on every side', async (title) => {
+    await renderSettings();
+    // The item's pressable area is the nearest element above its title that takes presses.
+    let item = screen.getByText(title).parent;
+    while (item && !item.props.onClick && !item.props.onPress) item = item.parent;
+    const { paddingTop, paddingRight, paddingBottom, paddingLeft } = StyleSheet.flatten(item?.props.style);
+    expect({ paddingTop, paddingRight, paddingBottom, paddingLeft }).toEqual({ paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 });
+  });
 });

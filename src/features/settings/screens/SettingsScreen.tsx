@@ -16,7 +16,9 @@ const avatarSize = 180;
 const styles = StyleSheet.create({
   profile: { alignItems: 'center' },
   glyph: { backgroundColor: theme.colors.brand.primary },
-  item: { padding: px(space[3]) },
+  // Every side by name: the kit's item sets its vertical and right padding itself, and a side
+  // named there would win over a plain `padding`.
+  item: { paddingTop: px(space[3]), paddingRight: px(space[3]), paddingBottom: px(space[3]), paddingLeft: px(space[3]) },
 });
 
 function FavouritesIcon(props: { color: string; style?: object }) {
