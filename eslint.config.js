@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/.dist/*', 'bench/floor/dist/*', 'bench/floor/node_modules/*', 'e2e/artifacts/*', '.expo/*', '.cache/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/.dist/*', 'bench/floor/dist/*', 'bench/floor/node_modules/*', 'e2e/artifacts/*', '.expo/*', '.cache/*', 'coverage/*'],
   },
 ]);
