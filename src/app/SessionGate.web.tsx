@@ -1,51 +1,55 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { LoadFailure } from '../components/LoadFailure';
 import { AccountLanding } from '../features/account/components/AccountLanding';
 import type { AccountFormRoute } from '../features/account/routes';
 import { setUpInSteps } from '../services/setUpInSteps';
+import { px, space } from '../theme';
 import type { SessionProps } from './Session';
 import { afterPaint } from './afterPaint';
-
-let sessionModule: Promise<ComponentType<SessionProps>> | undefined;
-
-async function fetchAndSetUp(): Promise<ComponentType<SessionProps>> {
-  const chunk = await import('./sessionChunk');
-  return setUpInSteps(chunk.setUpSteps, chunk.session);
-}
+import { onDemand } from './onDemand';
 
 /**
  * The navigators and the sign-in store, fetched once and set up in steps between which the page
  * stays responsive; a failed fetch is tried again on the next request.
  */
-function loadSession(): Promise<ComponentType<SessionProps>> {
-  sessionModule ??= fetchAndSetUp().catch((failure: unknown) => {
-    sessionModule = undefined;
-    throw failure;
-  });
-  return sessionModule;
-}
+const session = onDemand('the navigators', async (): Promise<ComponentType<SessionProps>> => {
+  const chunk = await import('./sessionChunk');
+  return setUpInSteps(chunk.setUpSteps, chunk.session);
+});
+
+const styles = StyleSheet.create({
+  // Below the landing screen's buttons, over the photograph.
+  failure: { position: 'absolute', left: px(space[3]), right: px(space[3]), bottom: px(space[4]) },
+});
 
 /**
  * In the browser the first bundle holds only what the landing screen draws. The navigators, the
  * sign-in store and the forms come in a chunk of their own, fetched once the landing screen has
  * been painted, and then take its place (it is drawn again, the same, as the first screen of the
  * account stack). A button pressed before they are there is remembered: its form opens as soon
- * as they arrive, and a fetch that failed is tried again.
+ * as they arrive. A fetch that failed is tried again at the next press; while a pressed button
+ * cannot be answered, the landing screen says so and offers "Try again".
  */
 export function SessionGate() {
   const [Session, setSession] = useState<ComponentType<SessionProps> | null>(null);
   const [requested, setRequested] = useState<AccountFormRoute | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
   const load = useCallback(() => {
-    loadSession().then(
+    setFailed(false);
+    session.load().then(
       (loaded) => {
         if (!alive.current) return;
         // Drawn as a transition, in slices between which the page stays responsive: the landing
         // screen is already on screen, so nothing waits for this drawing.
         startTransition(() => setSession(() => loaded));
       },
-      () => undefined,
+      () => {
+        if (alive.current) setFailed(true);
+      },
     );
   }, []);
 
@@ -67,5 +71,11 @@ export function SessionGate() {
   );
 
   if (Session) return <Session initialAccountRoute={requested} />;
-  return <AccountLanding animated={false} onLogin={() => open('Login')} onRegister={() => open('Register')} />;
+  return (
+    <>
+      <AccountLanding animated={false} onLogin={() => open('Login')} onRegister={() => open('Register')} />
+      {/* A failure nobody has asked past yet stays quiet: the next press fetches again anyway. */}
+      {failed && requested ? <LoadFailure onRetry={load} style={styles.failure} /> : null}
+    </>
+  );
 }

@@ -4,6 +4,10 @@ import { Text } from 'react-native';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
+// One log for every fresh copy of the modules below.
+const mockDebugLog = jest.fn();
+jest.mock('../services/debugLog', () => ({ debugLog: (...parts: unknown[]) => mockDebugLog(...parts) }));
+
 // The loads are started once per run, so each case takes a fresh copy of the module (on the
 // same React as the renderer).
 function freshFontGate(): typeof import('./useFontGate') {
@@ -42,14 +46,38 @@ describe('font gate', () => {
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 
-  it('stays closed when a face fails to load', async () => {
+  it('opens with the platform font when a face fails to load, and logs the failure', async () => {
+    const missing = new Error('missing');
     jest.mocked(loadAsync).mockImplementation((faces) =>
-      Object.keys(faces as object)[0] === 'Lato_400Regular' ? Promise.reject(new Error('missing')) : Promise.resolve(),
+      Object.keys(faces as object)[0] === 'Lato_400Regular' ? Promise.reject(missing) : Promise.resolve(),
     );
+    mockDebugLog.mockClear();
     const Gate = freshGate();
     const screen = render(<Gate />);
     await act(async () => undefined);
-    expect(screen.queryByText('drawn')).toBeNull();
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(mockDebugLog).toHaveBeenCalledTimes(1);
+    expect(mockDebugLog).toHaveBeenCalledWith('error loading the font Lato_400Regular', missing);
+  });
+
+  it('holds for a slow face however long it takes, then opens', async () => {
+    jest.useFakeTimers();
+    try {
+      let finishLato!: () => void;
+      jest.mocked(loadAsync).mockImplementation((faces) =>
+        Object.keys(faces as object)[0] === 'Lato_400Regular'
+          ? new Promise<void>((resolve) => (finishLato = resolve))
+          : Promise.resolve(),
+      );
+      const Gate = freshGate();
+      const screen = render(<Gate />);
+      await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
+      expect(screen.queryByText('drawn')).toBeNull();
+      await act(async () => finishLato());
+      expect(screen.getByText('drawn')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('waits for the loads the entry started, without starting them again', async () => {

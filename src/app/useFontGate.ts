@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { debugLog } from '../services/debugLog';
 import { fonts } from '../theme';
 import { fontFamilies } from './fontFiles';
 import { loadFontFace } from './loadFontFace';
@@ -15,8 +16,8 @@ export function startFontLoads(): Record<string, Promise<void>> {
   loads ??= Object.fromEntries(
     fontFamilies.map((family) => {
       const load = loadFontFace(family);
-      // A failure is the gate's to handle (it stays closed), whenever it starts waiting.
-      load.catch(() => undefined);
+      // Logged once, here; the gate opens without the face (see below).
+      load.catch((failure: unknown) => debugLog(`error loading the font ${family}`, failure));
       return [family, load];
     }),
   );
@@ -24,27 +25,28 @@ export function startFontLoads(): Record<string, Promise<void>> {
 }
 
 /**
- * True once both font faces have loaded, and for good. A face that fails to load
- * keeps the gate closed: nothing is drawn in a font the theme cannot show.
+ * True once both font faces have loaded or failed to, and for good. The gate waits for a slow
+ * face however long it takes, so nothing is drawn first in one font and then in another; a face
+ * that cannot be loaded at all leaves its texts in the platform's own font, rather than the
+ * window empty for good.
  */
 export function useFontGate(): boolean {
-  const [bodyLoaded, setBodyLoaded] = useState(false);
-  const [headingLoaded, setHeadingLoaded] = useState(false);
+  const [bodySettled, setBodySettled] = useState(false);
+  const [headingSettled, setHeadingSettled] = useState(false);
 
   useEffect(() => {
     let alive = true;
     const started = startFontLoads();
-    const wait = (family: string, done: () => void) =>
-      started[family].then(
-        () => alive && done(),
-        () => undefined,
-      );
-    wait(fonts.body, () => setBodyLoaded(true));
-    wait(fonts.heading, () => setHeadingLoaded(true));
+    const wait = (family: string, settle: () => void) => {
+      const done = () => alive && settle();
+      started[family].then(done, done);
+    };
+    wait(fonts.body, () => setBodySettled(true));
+    wait(fonts.heading, () => setHeadingSettled(true));
     return () => {
       alive = false;
     };
   }, []);
 
-  return bodyLoaded && headingLoaded;
+  return bodySettled && headingSettled;
 }

@@ -1,22 +1,28 @@
-import { lazy, Suspense } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { onDemand, useOnDemand } from '../../../app/onDemand';
+import { LoadFailure } from '../../../components/LoadFailure';
 import type { MapViewProps } from './MapView.types';
 import { mapStyles } from './mapStyles';
 
 // Leaflet and its stylesheet come in a chunk of their own, fetched the first time a map is
-// drawn; the sign-in screens and the restaurant list never download them.
-const LeafletMap = lazy(() => import('./LeafletMap').then((module) => ({ default: module.LeafletMap })));
+// drawn; the sign-in screens and the restaurant list never download them. A chunk that does not
+// arrive (offline, say) leaves a message and "Try again" in the map's place, and is fetched again
+// when the user tries again or comes back to the map.
+const leaflet = onDemand('the map', () => import('./LeafletMap').then((module) => module.LeafletMap));
 
 /** A Leaflet map on OpenStreetMap-style tiles, filling its parent. */
 export function MapView({ region, markers }: MapViewProps) {
-  return (
-    <View style={mapStyles.fill}>
-      {region ? (
-        <Suspense fallback={null}>
-          <LeafletMap region={region} markers={markers} />
-        </Suspense>
-      ) : null}
-    </View>
-  );
+  const { loaded: LeafletMap, failed, retry } = useOnDemand(leaflet);
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    if (!failed) return;
+    return navigation.addListener('focus', retry);
+  }, [failed, navigation, retry]);
+
+  if (failed) return <LoadFailure onRetry={retry} style={mapStyles.fill} />;
+  return <View style={mapStyles.fill}>{region && LeafletMap ? <LeafletMap region={region} markers={markers} /> : null}</View>;
 }
