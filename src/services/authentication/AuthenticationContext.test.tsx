@@ -70,18 +70,51 @@ describe('authentication store', () => {
     expect(fake.service.observe).toHaveBeenCalledTimes(1);
   });
 
-  it('signs in: loading while the request runs, then the user, keeping an earlier refusal', async () => {
+  it('signs in: loading while the request runs, then the user; the refusal lasts until the next attempt', async () => {
     const fake = fakeService();
     const store = renderStore(fake.service);
-    act(() => store.current.onLogin(' Ada@Example.com', 'pw '));
-    expect(fake.service.signIn).toHaveBeenCalledWith(' Ada@Example.com', 'pw ');
+    act(() => store.current.onLogin('Ada@Example.com', 'pw '));
+    expect(fake.service.signIn).toHaveBeenCalledWith('Ada@Example.com', 'pw ');
     expect(store.current.isLoading).toBe(true);
     await fake.settle({ failure: refusal });
     expect(store.current).toMatchObject({ isLoading: false, error: refusal.message, isAuthenticated: false });
 
     act(() => store.current.onLogin('ada@example.com', 'pw'));
+    expect(store.current).toMatchObject({ isLoading: true, error: undefined });
     await fake.settle({ value: ada });
-    expect(store.current).toMatchObject({ isAuthenticated: true, user: ada, isLoading: false, error: refusal.message });
+    expect(store.current).toMatchObject({ isAuthenticated: true, user: ada, isLoading: false, error: undefined });
+  });
+
+  it.each([
+    ['blanks on both sides', '  ada@example.com  ', 'ada@example.com'],
+    ['a tab and a line break', '\tAda@Example.COM\n', 'Ada@Example.COM'],
+    ['a no-break space', '\u00a0ada@example.com', 'ada@example.com'],
+    ['a blank inside', 'ada @example.com', 'ada @example.com'],
+    ['only blanks', '   ', ''],
+  ])('sends the e-mail with %s trimmed at its ends only, and the passwords as typed', (_, typed, sent) => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    act(() => store.current.onLogin(typed, ' pw '));
+    act(() => store.current.onRegister(typed, ' pw\t', ' pw\t'));
+    expect(fake.service.signIn).toHaveBeenCalledWith(sent, ' pw ');
+    expect(fake.service.createUser).toHaveBeenCalledWith(sent, ' pw\t');
+  });
+
+  it.each<[string, (store: Authentication) => void, (fake: ReturnType<typeof fakeService>) => Promise<void> | void]>([
+    ['a sign-in', (s) => s.onLogin('ada@example.com', 'pw'), (fake) => fake.settle({ value: ada })],
+    ['a registration', (s) => s.onRegister('ada@example.com', 'pw', 'pw'), (fake) => fake.settle({ value: ada })],
+    ['a sign-in the service reports', () => undefined, (fake) => fake.report(ada)],
+  ])('%s that succeeds leaves no refusal behind, for the forms after a logout', async (_, attempt, succeed) => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    act(() => store.current.onRegister('ada@example.com', 'one', 'two'));
+    expect(store.current.error).toBe('Error: PAsswords do not match');
+    act(() => attempt(store.current));
+    await succeed(fake);
+    expect(store.current).toMatchObject({ isAuthenticated: true, error: undefined });
+    act(() => store.current.onLogout());
+    await fake.settle({ value: undefined });
+    expect(store.current).toMatchObject({ isAuthenticated: false, error: undefined });
   });
 
   it.each([
@@ -118,13 +151,32 @@ describe('authentication store', () => {
     }
   });
 
-  it('takes a sign-in the service still holds, and ignores a report of nobody while a user is held', () => {
+  it('takes a sign-in the service still holds; a report of nobody then ends the session, as a logout does', () => {
     const fake = fakeService();
     const store = renderStore(fake.service);
     fake.report(ada);
     expect(store.current.isAuthenticated).toBe(true);
     fake.report(null);
-    expect(store.current).toMatchObject({ isAuthenticated: true, user: ada });
+    expect(store.current).toMatchObject({ isAuthenticated: false, user: undefined, isLoading: false });
+    expect(fake.service.signOut).not.toHaveBeenCalled();
+  });
+
+  it('ends a session signed in here when the service reports nobody (a logout in another tab, an account disabled)', async () => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    act(() => store.current.onLogin('ada@example.com', 'pw'));
+    await fake.settle({ value: ada });
+    expect(store.current.isAuthenticated).toBe(true);
+    fake.report(null);
+    expect(store.current).toMatchObject({ isAuthenticated: false, user: undefined, error: undefined });
+  });
+
+  it('changes nothing at the report of nobody that comes at start-up', () => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    const before = store.current;
+    fake.report(null);
+    expect(store.current).toBe(before);
   });
 
   it('signs out only when the service confirms it', async () => {

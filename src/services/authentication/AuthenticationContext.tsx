@@ -6,6 +6,7 @@ export type Authentication = {
   isAuthenticated: boolean;
   user?: AuthUser;
   isLoading: boolean;
+  /** The refusal of the latest attempt; cleared when the next one starts and when someone is signed in. */
   error?: string;
   onLogin: (email: string, password: string) => void;
   onRegister: (email: string, password: string, repeatedPassword: string) => void;
@@ -21,6 +22,15 @@ export const passwordsDifferError = 'Error: PAsswords do not match';
 function failureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   return String(failure);
+}
+
+/**
+ * The e-mail as it goes to the service: without the blanks a person can type or paste around
+ * it, which would otherwise become part of a new account's address. Nothing else is changed,
+ * and passwords go exactly as typed.
+ */
+function sentEmail(typed: string): string {
+  return typed.trim();
 }
 
 /** A report of the user already held changes nothing. */
@@ -40,7 +50,15 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
     alive.current = true;
     const stop = service.observe((reported) => {
       if (!alive.current) return;
-      if (reported) setUser((held) => sameUser(held, reported));
+      if (reported) {
+        setUser((held) => sameUser(held, reported));
+        setError(undefined);
+      } else {
+        // Nobody is signed in any more: a logout in another tab (the service shares its sign-in
+        // between them), or an account disabled or deleted at the service. The session ends here
+        // as a completed logout ends it. At start-up, with nobody held, this changes nothing.
+        setUser(undefined);
+      }
       setIsLoading(false);
     });
     return () => {
@@ -55,6 +73,7 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
         if (!alive.current) return;
         setUser((held) => sameUser(held, signedIn));
         setIsLoading(false);
+        setError(undefined);
       },
       (failure: unknown) => {
         if (!alive.current) return;
@@ -67,7 +86,8 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
   const onLogin = useCallback(
     (email: string, password: string) => {
       setIsLoading(true);
-      settle(service.signIn(email, password));
+      setError(undefined);
+      settle(service.signIn(sentEmail(email), password));
     },
     [service, settle],
   );
@@ -80,7 +100,8 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
         return;
       }
       setIsLoading(true);
-      settle(service.createUser(email, password));
+      setError(undefined);
+      settle(service.createUser(sentEmail(email), password));
     },
     [service, settle],
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Spacer } from '../../../components/Spacer';
@@ -9,6 +9,7 @@ export type AccountFormProps = {
   /** The form's inputs, one beneath the other. */
   children: ReactNode;
   isLoading: boolean;
+  /** The store's refusal text; shown once this form has been submitted. */
   error?: string;
   submitLabel: string;
   submitIcon: string;
@@ -16,18 +17,29 @@ export type AccountFormProps = {
   onBack: () => void;
 };
 
-/** The frame of the login and register forms: inputs, the refusal text, the submit button and "Back". */
+/**
+ * The frame of the login and register forms: inputs, the refusal text, the submit button and "Back".
+ * A refusal shows in the form whose attempt it answers: a form opened from the landing screen
+ * starts without one, whatever an earlier visit to either form was told.
+ */
 export function AccountForm({ children, isLoading, error, submitLabel, submitIcon, onSubmit, onBack }: AccountFormProps) {
+  const [attempted, setAttempted] = useState(false);
+  const submit = () => {
+    setAttempted(true);
+    onSubmit();
+  };
+  const shownError = attempted ? error : undefined;
+
   return (
     <AccountBackground>
       <AccountCover />
       <Title>Forkwise</Title>
       <AccountContainer>
         {children}
-        {error ? (
+        {shownError ? (
           <Spacer size="large">
             <ErrorContainer>
-              <Text variant="error">{error}</Text>
+              <Text variant="error">{shownError}</Text>
             </ErrorContainer>
           </Spacer>
         ) : null}
@@ -35,7 +47,7 @@ export function AccountForm({ children, isLoading, error, submitLabel, submitIco
           {isLoading ? (
             <ActivityIndicator animating color="#64B5F6" accessibilityLabel="Signing in" />
           ) : (
-            <AuthButton icon={submitIcon} onPress={onSubmit}>
+            <AuthButton icon={submitIcon} onPress={submit}>
               {submitLabel}
             </AuthButton>
           )}

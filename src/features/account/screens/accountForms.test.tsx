@@ -51,12 +51,24 @@ describe('account forms', () => {
   it.each([
     ['login', LoginScreen, 'Login'],
     ['register', RegisterScreen, 'Register'],
-  ])('%s form follows the store: refusal text, spinner instead of the button, "Back" always there', (_, Screen, submit) => {
-    renderForm(Screen as never, store({ isLoading: true, error: 'Firebase: Error (auth/network-request-failed).' }));
-    expect(screen.getByText('Firebase: Error (auth/network-request-failed).')).toBeTruthy();
+  ])('%s form follows the store: spinner instead of the button, "Back" always there', (_, Screen, submit) => {
+    renderForm(Screen as never, store({ isLoading: true }));
+    expect(screen.getByLabelText('Signing in')).toBeTruthy();
     expect(screen.queryByText(submit)).toBeNull();
     fireEvent.press(screen.getByText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['login', 'Error: PAsswords do not match', LoginScreen, 'Login'],
+    ['login', 'Firebase: Error (auth/invalid-credential).', LoginScreen, 'Login'],
+    ['register', 'Firebase: Error (auth/invalid-credential).', RegisterScreen, 'Register'],
+    ['register', 'Firebase: Error (auth/network-request-failed).', RegisterScreen, 'Register'],
+  ])('%s form opens without the refusal an earlier form was given ("%s"), and shows its own after a submit', (_, refusal, Screen, submit) => {
+    renderForm(Screen as never, store({ error: refusal }));
+    expect(screen.queryByText(refusal)).toBeNull();
+    fireEvent.press(screen.getByText(submit));
+    expect(screen.getByText(refusal)).toBeTruthy();
   });
 
   it('shows no error box while there is no refusal', () => {
