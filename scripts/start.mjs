@@ -2,10 +2,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { root, startEmulator } from './emulator.mjs';
+import { emulatorUrl, root, startEmulator } from './emulator.mjs';
 
 const emulator = await startEmulator({ dataDir: path.join(root, '.emulator-data'), quiet: true });
-console.log('Sign-in emulator ready on http://127.0.0.1:9099 (accounts are kept in .emulator-data/).');
+console.log(`Sign-in emulator ready on ${emulatorUrl} (accounts are kept in .emulator-data/).`);
 
 const port = process.env.PORT ?? '8081';
 const expo = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', port, '--localhost'], {
@@ -14,7 +14,6 @@ const expo = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '-
   stdio: 'inherit',
   detached: true,
 });
-console.log(`\nForkwise: open http://localhost:${port} in your browser (the first load bundles the app).\n`);
 
 let stopping = false;
 async function stop(code = 0) {
@@ -31,3 +30,18 @@ async function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 expo.on('exit', (code) => stop(code ?? 0));
+
+/** True once the dev server answers on its port (its status page needs no bundling). */
+async function devServerAnswers() {
+  try {
+    const response = await fetch(`http://localhost:${port}/status`, { signal: AbortSignal.timeout(1000) });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+// The address is printed only once it answers, so the first visit never meets a refused connection.
+while (!stopping && !(await devServerAnswers())) await new Promise((resolve) => setTimeout(resolve, 250));
+if (!stopping) console.log(`\nForkwise: open http://localhost:${port} in your browser (the first load bundles the app).\n`);
+
