@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { AuthenticationContext, type Authentication } from '../authentication/AuthenticationContext';
 import { debugLog } from '../debugLog';
@@ -10,6 +11,15 @@ import { FavouritesContextProvider, useFavourites, type Favourites } from './Fav
 import { encodeFavourites } from './favouritesJson';
 
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
+
+/** Who listens for the entry being written elsewhere (in the browser: another tab), by key. */
+const mockWatchers = new Map<string, (text: string | null) => void>();
+jest.mock('./watchStoredFavourites', () => ({
+  watchStoredFavourites: (watchedKey: string, onStoredText: (text: string | null) => void) => {
+    mockWatchers.set(watchedKey, onStoredText);
+    return () => mockWatchers.delete(watchedKey);
+  },
+}));
 
 const uid = 'Xq3uid';
 const key = '@favourites-Xq3uid';
@@ -49,6 +59,11 @@ class MemoryStorage {
 
   failNextWrite(failure: unknown) {
     this.failingWrites.push(failure);
+  }
+
+  /** How the next writes end, in order: with a failure, or undefined for a write that succeeds. */
+  endNextWrites(outcomes: unknown[]) {
+    this.failingWrites.push(...outcomes);
   }
 
   writes(): string[] {
@@ -140,12 +155,18 @@ function Reader({ choices }: { choices: Restaurant[] }) {
 }
 
 function mount(signedInUid: string | null = uid, choices: Restaurant[] = []) {
-  return render(
-    <AuthenticationContext.Provider value={auth(signedInUid)}>
-      <FavouritesContextProvider>
-        <Reader choices={choices} />
-      </FavouritesContextProvider>
-    </AuthenticationContext.Provider>,
+  return render(tree(signedInUid, choices));
+}
+
+function tree(signedInUid: string | null, choices: Restaurant[]) {
+  return (
+    <PaperProvider>
+      <AuthenticationContext.Provider value={auth(signedInUid)}>
+        <FavouritesContextProvider>
+          <Reader choices={choices} />
+        </FavouritesContextProvider>
+      </AuthenticationContext.Provider>
+    </PaperProvider>
   );
 }
 
@@ -187,8 +208,8 @@ describe('start-up', () => {
 
   it.each([
     ['no entry', undefined, ['Place 1'], [place(1)]],
-    ['a stored list', [place(2)], ['Place 2'], [place(2)]],
-  ])('issues no write before the read completes; with %s', async (_, stored, names, written) => {
+    ['a stored list', [place(2)], ['Place 2', 'Place 1'], [place(2), place(1)]],
+  ])('issues no write before the read completes, then writes the change on top of %s', async (_, stored, names, written) => {
     if (stored) storage.entries.set(key, encodeFavourites(stored));
     storage.holdReads();
     mount();
@@ -235,7 +256,7 @@ describe('values that cannot be read', () => {
     ['an array of numbers', '[1,2,3]'],
     ['records without placeId', '[{"name":"Place 1"}]'],
     ['a record with a numeric placeId', '[{"placeId":1}]'],
-  ])('%s is logged and left as it is until the list changes', async (_, stored) => {
+  ])('%s is logged, left as it is until the list changes, and kept aside before it is overwritten', async (_, stored) => {
     storage.entries.set(key, stored);
     mount();
     await settle();
@@ -246,11 +267,12 @@ describe('values that cannot be read', () => {
 
     act(() => store.addToFavourites(place(1)));
     await settle();
-    expect(storage.requests).toEqual([read, write([place(1)])]);
+    expect(storage.requests).toEqual([read, ['write', `${key}-unreadable`, stored], write([place(1)])]);
     expect(storage.entries.get(key)).toBe(encodeFavourites([place(1)]));
+    expect(storage.entries.get(`${key}-unreadable`)).toBe(stored);
   });
 
-  it('a failing read is logged, keeps changes made meanwhile and writes at the next change', async () => {
+  it('a failing read is logged, keeps changes made meanwhile and at the next change reads again and applies them to what it finds', async () => {
     const failure = new Error('disk unavailable');
     storage.entries.set(key, encodeFavourites([place(5)]));
     storage.failNextRead(failure);
@@ -265,12 +287,50 @@ describe('values that cannot be read', () => {
 
     act(() => store.addToFavourites(place(2)));
     await settle();
-    expect(storage.requests).toEqual([read, write([place(1), place(2)])]);
+    expect(storage.requests).toEqual([read, read, write([place(5), place(1), place(2)])]);
+    expect(shownNames()).toEqual(['Place 5', 'Place 1', 'Place 2']);
   });
 });
 
+describe('changes made before the stored list is known', () => {
+  type Step = 'fail next read' | 'hold reads' | 'mount' | 'release reads' | `add ${number}` | `remove ${number}`;
+
+  async function run(steps: Step[]) {
+    for (const step of steps) {
+      if (step === 'fail next read') storage.failNextRead(new Error('disk unavailable'));
+      else if (step === 'hold reads') storage.holdReads();
+      else if (step === 'release reads') storage.releaseReads();
+      else if (step === 'mount') mount();
+      else {
+        const [operation, n] = step.split(' ');
+        act(() => (operation === 'add' ? store.addToFavourites(place(Number(n))) : store.removeFromFavourites(place(Number(n)))));
+      }
+      await settle();
+    }
+  }
+
+  const unreadable = '{favourites';
+  const keptAside: Request = ['write', `${key}-unreadable`, unreadable];
+
+  it.each<[string, Restaurant[] | string, Step[], number[], Request[]]>([
+    ['a removal tapped before the read completes', [place(5), place(1), place(5)], ['hold reads', 'mount', 'remove 5', 'release reads'], [1], [read, write([place(1)])]],
+    ['taps before the read completes', [place(5)], ['hold reads', 'mount', 'add 1', 'add 2', 'remove 5', 'release reads'], [1, 2], [read, write([place(1), place(2)])]],
+    ['a read that fails, then a tap', [place(5)], ['fail next read', 'mount', 'add 1'], [5, 1], [read, read, write([place(5), place(1)])]],
+    ['two reads that fail, then taps', [place(5)], ['fail next read', 'fail next read', 'mount', 'add 1', 'add 2'], [5, 1, 2], [read, read, read, write([place(5), place(1), place(2)])]],
+    ['unreadable text, then two taps', unreadable, ['mount', 'add 1', 'add 2'], [1, 2], [read, keptAside, write([place(1)]), write([place(1), place(2)])]],
+    ['a tap before unreadable text arrives', unreadable, ['hold reads', 'mount', 'add 1', 'release reads'], [1], [read, keptAside, write([place(1)])]],
+  ])('%s: the changes are applied to what is stored, then written', async (_, stored, steps, shown, requests) => {
+    storage.entries.set(key, typeof stored === 'string' ? stored : encodeFavourites(stored));
+    await run(steps);
+    expect(shownNames()).toEqual(shown.map((n) => `Place ${n}`));
+    expect(storage.requests).toEqual(requests);
+    expect(storage.entries.get(key)).toBe(encodeFavourites(shown.map((n) => place(n))));
+  });
+});
+
+
 describe('saving', () => {
-  it('a failing write is logged and the next change writes the whole list again', async () => {
+  it('a failing write is logged, told to the user, taken back off the screen, and the next change writes the whole list again', async () => {
     const failure = new Error('disk full');
     storage.failNextWrite(failure);
     mount();
@@ -281,12 +341,31 @@ describe('saving', () => {
     storage.failNextWrite(failure);
     act(() => store.addToFavourites(place(1)));
     await settle();
-    expect(shownNames()).toEqual(['Place 1']);
+    expect(shownNames()).toEqual([]);
     expect(debugLog).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Your favourites could not be saved on this device')).toBeOnTheScreen();
 
     act(() => store.addToFavourites(place(2)));
     await settle();
-    expect(storage.entries.get(key)).toBe(encodeFavourites([place(1), place(2)]));
+    expect(storage.entries.get(key)).toBe(encodeFavourites([place(2)]));
+    expect(shownNames()).toEqual(['Place 2']);
+  });
+
+  it.each([
+    ['the first fails', [true, false, false]],
+    ['the last two fail', [false, true, true]],
+    ['the last fails', [false, false, true]],
+    ['all fail', [true, true, true]],
+  ])('of three writes in flight, when %s, the list shown is the one stored', async (_, failing) => {
+    mount();
+    await settle();
+    const failure = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    storage.endNextWrites(failing.map((fails) => (fails ? failure : undefined)));
+    act(() => [1, 2, 3].forEach((n) => store.addToFavourites(place(n))));
+    await settle();
+    expect(debugLog).toHaveBeenCalledWith('error storing ', failure);
+    expect(screen.getByText('Your favourites could not be saved on this device')).toBeOnTheScreen();
+    expect(store.favourites).toEqual(JSON.parse(storage.entries.get(key)!));
   });
 
   it('one removal takes away both copies of a restaurant added twice', async () => {
@@ -351,14 +430,52 @@ describe('saving', () => {
     const view = mount();
     await settle();
     const before = store;
-    view.rerender(
-      <AuthenticationContext.Provider value={auth(uid)}>
-        <FavouritesContextProvider>
-          <Reader choices={[]} />
-        </FavouritesContextProvider>
-      </AuthenticationContext.Provider>,
-    );
+    view.rerender(tree(uid, []));
     expect(store).toBe(before);
+  });
+});
+
+describe('a list another tab stored for the same user', () => {
+  const storeElsewhere = (list: Restaurant[]) => act(() => mockWatchers.get(key)!(encodeFavourites(list)));
+
+  it.each([
+    ['added a restaurant there, then one here', [place(1)], [place(1), place(2)], (s: Favourites) => s.addToFavourites(place(3)), [1, 2, 3]],
+    ['removed a restaurant there, then added one here', [place(1), place(2)], [place(2)], (s: Favourites) => s.addToFavourites(place(3)), [2, 3]],
+    ['added a restaurant there, then removed another here', [place(1)], [place(1), place(2)], (s: Favourites) => s.removeFromFavourites(place(1)), [2]],
+  ])('%s: it is shown at once and the change here starts from it', async (_, before, elsewhere, changeHere, after) => {
+    storage.entries.set(key, encodeFavourites(before));
+    mount();
+    await settle();
+    const requests = storage.requests.length;
+    storeElsewhere(elsewhere);
+    expect(shownNames()).toEqual(elsewhere.map((r) => r.name));
+    expect(storage.requests).toHaveLength(requests);
+
+    act(() => changeHere(store));
+    await settle();
+    expect(shownNames()).toEqual(after.map((n) => `Place ${n}`));
+    expect(storage.writes().at(-1)).toBe(encodeFavourites(after.map((n) => place(n))));
+  });
+
+  it('wins over a start-up read that answers after it, and taps made meanwhile are applied to it', async () => {
+    storage.entries.set(key, encodeFavourites([place(1)]));
+    storage.holdReads();
+    mount();
+    act(() => store.addToFavourites(place(3)));
+    storeElsewhere([place(1), place(2)]);
+    await settle();
+    storage.releaseReads();
+    await settle();
+    expect(shownNames()).toEqual(['Place 1', 'Place 2', 'Place 3']);
+    expect(storage.requests).toEqual([read, write([place(1), place(2), place(3)])]);
+  });
+
+  it('is listened for under this user\'s key only, and no longer once the store is gone', async () => {
+    const view = mount();
+    await settle();
+    expect([...mockWatchers.keys()]).toEqual([key]);
+    view.unmount();
+    expect(mockWatchers.size).toBe(0);
   });
 });
 

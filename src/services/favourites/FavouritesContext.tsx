@@ -6,16 +6,17 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type PropsWithChildren,
 } from 'react';
+import { Portal, Snackbar } from 'react-native-paper';
 
 import { useAuthentication } from '../authentication/AuthenticationContext';
 import { debugLog } from '../debugLog';
 import type { Restaurant } from '../restaurants/types';
-import { decodeFavourites, encodeFavourites } from './favouritesJson';
+import { addition, createFavouritesSync, removal } from './favouritesSync';
+import { watchStoredFavourites } from './watchStoredFavourites';
 
 export type Favourites = {
   /** The user's favourites, oldest first; the same restaurant may appear twice. */
@@ -75,114 +76,77 @@ export function FavouritesValueProvider({ value, children }: PropsWithChildren<{
   );
 }
 
-/** Issues the write of the whole list; nobody waits for it. */
-function saveFavourites(list: readonly Restaurant[], uid: string, alive: { current: boolean }): void {
-  try {
-    AsyncStorage.setItem(favouritesKey(uid), encodeFavourites(list)).catch((failure: unknown) => {
-      if (alive.current) debugLog('error storing ', failure);
-    });
-  } catch (failure) {
-    debugLog('error storing ', failure);
-  }
-}
-
 /**
- * Keeps the signed-in user's favourites, read once from the device's storage
- * and written back whole after every change.
+ * Keeps the signed-in user's favourites, read from the device's storage and
+ * written back whole after every change (see favouritesSync for the order of
+ * reads and writes, and what a failure does to the list shown).
  *
- * Writes are issued by the operation that changes the list, right after it
- * schedules the new state, from a ref that always holds the latest list. They
- * are not issued from an effect on `favourites`: React may draw two quick
- * changes in one render, and such an effect would see only the last one and
- * skip a write. This way every change issues exactly one write, in the order
- * of the changes, and as storage carries out requests in the order issued,
- * the entry always ends with the text of the latest list.
+ * A write that fails is reported in a snackbar drawn over the whole app; it is
+ * mounted at the first failure only, so a session without one draws nothing
+ * more than the list's readers.
  *
- * Until the start-up read has completed nothing is written, so the value
- * stored before this store was created is never overwritten unread. Changes
- * made meanwhile are written by the save that follows a read finding no
- * entry, or are replaced by the stored list.
+ * In the browser, another tab signed in as the same user writes the same
+ * entry; the list it stored is taken up at once, so this tab's hearts follow
+ * and its next change starts from it. Phones run one instance of the app.
  */
 export function FavouritesContextProvider({ children }: PropsWithChildren) {
   const { user } = useAuthentication();
   const [favourites, setFavourites] = useState<Restaurant[]>([]);
-  const latest = useRef<Restaurant[]>([]);
-  const alive = useRef(true);
-  const readIssued = useRef(false);
-  const loaded = useRef(false);
+  const [notice, setNotice] = useState<'none' | 'shown' | 'dismissed'>('none');
   // The store serves the user signed in when it was created; the main area
   // is replaced at sign-out, so that user never changes. Between sign-out and
   // that replacement there is no user, and nothing is read or written.
   const [servedUid] = useState(user?.uid);
-  const currentUid = useRef(user?.uid);
-  useLayoutEffect(() => {
-    currentUid.current = user?.uid;
-  }, [user?.uid]);
-
-  const replace = useCallback(
-    (next: Restaurant[]) => {
-      if (!alive.current) return;
-      latest.current = next;
-      setFavourites(next);
-      if (loaded.current && servedUid !== undefined && currentUid.current === servedUid) {
-        saveFavourites(next, servedUid, alive);
-      }
-    },
-    [servedUid],
+  const [sync] = useState(() =>
+    createFavouritesSync({
+      key: favouritesKey(servedUid ?? ''),
+      storage: AsyncStorage,
+      show: setFavourites,
+      unsaved: () => setNotice('shown'),
+      log: debugLog,
+      signedIn: servedUid !== undefined,
+    }),
   );
+  useLayoutEffect(() => {
+    sync.setSignedIn(servedUid !== undefined && user?.uid === servedUid);
+  }, [sync, servedUid, user?.uid]);
 
   useEffect(() => {
-    alive.current = true;
     // Development mode runs this effect twice on a mount; the one read is
-    // issued by the first run and its completion accepted by the second.
-    if (servedUid !== undefined && !readIssued.current) {
-      readIssued.current = true;
-      AsyncStorage.getItem(favouritesKey(servedUid)).then(
-        (text) => {
-          if (!alive.current) return;
-          loaded.current = true;
-          if (text === null) {
-            if (currentUid.current === servedUid) saveFavourites(latest.current, servedUid, alive);
-            return;
-          }
-          let stored: Restaurant[];
-          try {
-            stored = decodeFavourites(text);
-          } catch (failure) {
-            // The stored text stays as it is until the list next changes.
-            debugLog('error loading ', failure);
-            return;
-          }
-          replace(stored);
-        },
-        (failure: unknown) => {
-          if (!alive.current) return;
-          loaded.current = true;
-          debugLog('error loading ', failure);
-        },
-      );
-    }
+    // issued by the first run and its answer accepted by the second.
+    sync.open();
+    const stopWatching = servedUid === undefined ? undefined : watchStoredFavourites(favouritesKey(servedUid), sync.takeUp);
     return () => {
-      alive.current = false;
+      sync.close();
+      stopWatching?.();
     };
-  }, [servedUid, replace]);
+  }, [servedUid, sync]);
 
-  const addToFavourites = useCallback(
-    (restaurant: Restaurant) => replace([...latest.current, restaurant]),
-    [replace],
-  );
-
-  const removeFromFavourites = useCallback(
-    (restaurant: Restaurant) => replace(latest.current.filter((entry) => entry.placeId !== restaurant.placeId)),
-    [replace],
-  );
+  const addToFavourites = useCallback((restaurant: Restaurant) => sync.change(addition(restaurant)), [sync]);
+  const removeFromFavourites = useCallback((restaurant: Restaurant) => sync.change(removal(restaurant)), [sync]);
+  const dismissNotice = useCallback(() => setNotice('dismissed'), []);
 
   const value = useMemo<Favourites>(
     () => ({ favourites, addToFavourites, removeFromFavourites }),
     [favourites, addToFavourites, removeFromFavourites],
   );
 
-  return <FavouritesValueProvider value={value}>{children}</FavouritesValueProvider>;
+  return (
+    <>
+      <FavouritesValueProvider value={value}>{children}</FavouritesValueProvider>
+      {notice !== 'none' && <UnsavedNotice visible={notice === 'shown'} onDismiss={dismissNotice} />}
+    </>
+  );
+}
+
+function UnsavedNotice({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  return (
+    <Portal>
+      <Snackbar visible={visible} onDismiss={onDismiss}>
+        Your favourites could not be saved on this device
+      </Snackbar>
+    </Portal>
+  );
 }
 
 /** Whether the place is a favourite, and the operation that flips it; redraws only when that changes. */
