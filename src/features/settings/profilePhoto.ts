@@ -9,14 +9,16 @@ export function readProfilePhoto(uid: string): Promise<string | null> {
 }
 
 /**
- * Issues the write of a new address and returns at once. A failed write is
- * dropped on purpose: the settings screen then simply shows the previous photo.
+ * Writes a new address; settles with whether it was kept. A write can fail (a
+ * full storage, for one), and the camera screen then tells the user instead of
+ * going back as if the photo were kept.
  */
-export function saveProfilePhoto(uid: string, address: string): void {
+export async function saveProfilePhoto(uid: string, address: string): Promise<boolean> {
   try {
-    AsyncStorage.setItem(photoKey(uid), address).catch(() => undefined);
+    await AsyncStorage.setItem(photoKey(uid), address);
+    return true;
   } catch {
-    // Same as a failed write.
+    return false;
   }
 }
 

@@ -43,6 +43,7 @@ async function renderCamera() {
 const requestText = () => screen.queryByText('We need your permission to show the camera');
 const grantButton = () => screen.queryByRole('button', { name: 'grant permission' });
 const shutter = () => screen.queryByRole('button', { name: 'Take photo' });
+const unsavedMessage = () => screen.queryByRole('alert', { name: 'Your photo could not be saved on this device' });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -89,10 +90,21 @@ describe('CameraScreen', () => {
     expect(!!shutter()).toBe(expected.preview);
   });
 
+  it('a picture taken is written under the user and the screen goes back', async () => {
+    getPermission.mockResolvedValue(answer(true));
+    mockTakePicture.mockResolvedValue({ uri: 'file:///cache/Camera/pic.jpg' });
+    await renderCamera();
+    fireEvent.press(shutter()!);
+    await act(async () => undefined);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('u1-photo', 'file:///cache/Camera/pic.jpg');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(unsavedMessage()).toBeNull();
+  });
+
   it.each([
-    ['is stored', () => undefined],
-    ['fails to be stored', () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))],
-  ])('a picture taken that %s is written under the user and the screen goes back', async (_, prepare) => {
+    ['refuses it', () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))],
+    ['throws', () => jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => { throw new Error('no storage'); })],
+  ])('when the storage %s, the screen says the photo was not kept, stays, and a new tap tries again', async (_, prepare) => {
     prepare();
     getPermission.mockResolvedValue(answer(true));
     mockTakePicture.mockResolvedValue({ uri: 'file:///cache/Camera/pic.jpg' });
@@ -100,6 +112,14 @@ describe('CameraScreen', () => {
     fireEvent.press(shutter()!);
     await act(async () => undefined);
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('u1-photo', 'file:///cache/Camera/pic.jpg');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(unsavedMessage()).toBeOnTheScreen();
+    expect(shutter()).toBeOnTheScreen();
+
+    fireEvent.press(shutter()!);
+    await act(async () => undefined);
+    expect(mockTakePicture).toHaveBeenCalledTimes(2);
+    expect(unsavedMessage()).toBeNull();
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

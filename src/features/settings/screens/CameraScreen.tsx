@@ -24,6 +24,16 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   shutter: { alignSelf: 'stretch', alignItems: 'center' },
+  // Over a live picture of any colour: white on the app's dark grey reads on all of them.
+  failure: {
+    alignSelf: 'center',
+    marginBottom: px(space[3]),
+    paddingVertical: px(space[2]),
+    paddingHorizontal: px(space[3]),
+    backgroundColor: theme.colors.ui.primary,
+    color: theme.colors.text.inverse,
+    textAlign: 'center',
+  },
   shutterLabel: {
     color: theme.colors.text.inverse,
     fontWeight: String(theme.fontWeights.bold) as '700',
@@ -40,6 +50,7 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
   const alive = useRef(true);
   const permissionRead = useRef(false);
   const capturing = useRef(false);
+  const [unsaved, setUnsaved] = useState(false);
 
   useEffect(() => {
     alive.current = true;
@@ -75,6 +86,7 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
     const uid = user?.uid;
     if (capturing.current || !preview || uid === undefined) return;
     capturing.current = true;
+    setUnsaved(false);
     let address: string;
     try {
       address = (await preview.takePictureAsync()).uri;
@@ -85,8 +97,15 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
     }
     // Left by the back control meanwhile: that way out keeps the previous photo.
     if (!alive.current) return;
-    saveProfilePhoto(uid, address);
-    navigation.goBack();
+    const saved = await saveProfilePhoto(uid, address);
+    if (!alive.current) return;
+    if (saved) {
+      navigation.goBack();
+      return;
+    }
+    // The screen stays, says so, and takes the next tap.
+    capturing.current = false;
+    setUnsaved(true);
   }, [navigation, user?.uid]);
 
   if (permission === 'unanswered') return <View />;
@@ -105,6 +124,11 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
     <View style={styles.root}>
       <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" ratio="16:9" />
       <View testID="camera-overlay" style={styles.overlay}>
+        {unsaved && (
+          <Text accessibilityRole="alert" style={styles.failure}>
+            Your photo could not be saved on this device
+          </Text>
+        )}
         <TouchableOpacity style={styles.shutter} accessibilityRole="button" accessibilityLabel="Take photo" onPress={snap}>
           <Text style={styles.shutterLabel}>CLICK</Text>
         </TouchableOpacity>
