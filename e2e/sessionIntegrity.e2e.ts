@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+
+import {
+  appProblems,
+  button,
+  createAccount,
+  fill,
+  freshContextPerTest,
+  login,
+  newEmail,
+  openApp,
+  register,
+  screenshot,
+  waitForMainArea,
+} from './helpers';
+import { watchAccountRequests } from './reliabilityHelpers';
+import { logout, openSettings } from './settingsHelpers';
+
+const session = freshContextPerTest();
+const password = 'secret-sauce-1';
+const networkRefusal = 'Firebase: Error (auth/network-request-failed).';
+const signInLibrary = '**/_expo/static/js/web/firebaseChunk-*.js';
+
+/** The landing screen is in front: its two buttons and no form field. */
+async function waitForLanding(page: Page): Promise<void> {
+  await button(page, 'Login').waitFor();
+  await button(page, 'Register').waitFor();
+  await page.getByLabel('E-mail', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Marks the page's document, so a test can tell later that it was not loaded again. */
+async function markDocument(page: Page): Promise<void> {
+  await page.evaluate('window.__sameDocument = true');
+}
+
+async function isSameDocument(page: Page): Promise<boolean> {
+  return page.evaluate('window.__sameDocument === true');
+}
+
+/** The refusal box of the form in front, or null when the form shows none. */
+async function shownRefusal(page: Page): Promise<string | null> {
+  const alert = page.getByRole('alert');
+  return (await alert.count()) === 0 ? null : alert.innerText();
+}
+
+describe('a session that ends elsewhere', () => {
+  it('a logout in one tab takes the other tab of the same browser to the landing screen, without a reload', async () => {
+    const { page: first, problems } = await openApp(session.context);
+    await register(first, newEmail(), password);
+    await waitForMainArea(first);
+    const { page: second, problems: secondProblems } = await openApp(session.context);
+    await waitForMainArea(second);
+    await openSettings(second);
+    await markDocument(second);
+
+    await logout(first);
+    const loggedOut = Date.now();
+    await waitForLanding(second);
+    // Reported, not asserted: how long the other tab took (the sign-in library looks at its shared
+    // state a few times a second).
+    console.log(`second tab on the landing screen ${Date.now() - loggedOut} ms after the logout`);
+    await screenshot(second, 'session-ended-in-other-tab');
+    expect(await isSameDocument(second)).toBe(true);
+    await expect(second.getByRole('tab', { name: /Settings/ }).count()).resolves.toBe(0);
+    expect(appProblems([...problems, ...secondProblems])).toEqual([]);
+  });
+});
+
+describe('refusals belong to the form that was refused', () => {
+  it('a wrong password, a correct sign-in and a logout: a form opened then shows no refusal', async () => {
+    const email = newEmail();
+    await createAccount(email, password);
+    const { page, problems } = await openApp(session.context);
+    await login(page, email, 'wrong-password');
+    await page.getByText('Firebase: Error (auth/invalid-credential).', { exact: true }).waitFor();
+    await fill(page, 'Password', password);
+    await button(page, 'Login').click();
+    await waitForMainArea(page);
+    await logout(page);
+
+    await button(page, 'Login').click();
+    await page.getByLabel('Password', { exact: true }).waitFor();
+    await screenshot(page, 'login-after-logout');
+    expect(await shownRefusal(page)).toBeNull();
+    await button(page, 'Back').click();
+    await button(page, 'Register').click();
+    await page.getByLabel('Repeat Password', { exact: true }).waitFor();
+    expect(await shownRefusal(page)).toBeNull();
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('differing passwords are refused in the register form only: the login form opened next shows nothing', async () => {
+    const { page, problems } = await openApp(session.context);
+    await button(page, 'Register').click();
+    await fill(page, 'E-mail', newEmail());
+    await fill(page, 'Password', 'one-password');
+    await fill(page, 'Repeat Password', 'two-password');
+    await button(page, 'Register').click();
+    await page.getByText('Error: PAsswords do not match', { exact: true }).waitFor();
+    await button(page, 'Back').click();
+
+    await button(page, 'Login').click();
+    await page.getByLabel('Password', { exact: true }).waitFor();
+    await screenshot(page, 'login-after-register-refusal');
+    expect(await shownRefusal(page)).toBeNull();
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('the e-mail address', () => {
+  it('typed with blanks around it makes an account the plain address signs in to', async () => {
+    const email = newEmail();
+    const { page, problems } = await openApp(session.context);
+    const requests = watchAccountRequests(page);
+    await register(page, `  ${email}  `, ` ${password} `);
+    await waitForMainArea(page);
+    await openSettings(page);
+    await page.getByText(email, { exact: true }).waitFor();
+    await logout(page);
+
+    await login(page, email, ` ${password} `);
+    await waitForMainArea(page);
+    // Only the address loses its blanks; the password goes as typed.
+    const withAddress = requests.filter((request) => request.email !== undefined);
+    expect(withAddress.map(({ email: e, password: p }) => ({ e, p }))).toEqual([
+      { e: email, p: ` ${password} ` },
+      { e: email, p: ` ${password} ` },
+    ]);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('the sign-in library fails to arrive', () => {
+  it('the form shows the network refusal, and once online "Login" signs in without a reload', async () => {
+    const email = newEmail();
+    await createAccount(email, password);
+    let online = true;
+    let fetches = 0;
+    let notArrived!: () => void;
+    const firstFailed = new Promise<void>((resolve) => (notArrived = resolve));
+    // The library is first asked for once the landing screen is painted: the network drops
+    // just then, and stays down until the test brings it back.
+    await session.context.route(signInLibrary, async (route) => {
+      fetches += 1;
+      if (fetches === 1) {
+        online = false;
+        await session.context.setOffline(true);
+      }
+      if (!online) {
+        await route.abort('internetdisconnected');
+        notArrived();
+        return;
+      }
+      await route.continue();
+    });
+    const { page, problems } = await openApp(session.context);
+    await firstFailed;
+    await markDocument(page);
+
+    await login(page, email, password);
+    await page.getByText(networkRefusal, { exact: true }).waitFor();
+    await button(page, 'Login').waitFor();
+    await screenshot(page, 'sign-in-library-offline');
+    expect(await shownRefusal(page)).toBe(networkRefusal);
+    await expect(page.getByText(/Loading module/).count()).resolves.toBe(0);
+
+    await session.context.setOffline(false);
+    online = true;
+    await button(page, 'Login').click();
+    await waitForMainArea(page);
+    expect(await isSameDocument(page)).toBe(true);
+    expect(fetches).toBe(3);
+
+    // The store observes the library that arrived late: a logout in another tab is seen here.
+    const { page: other, problems: otherProblems } = await openApp(session.context);
+    await waitForMainArea(other);
+    await logout(other);
+    await waitForLanding(page);
+    expect(await isSameDocument(page)).toBe(true);
+    expect(appProblems([...problems, ...otherProblems])).toEqual([]);
+  });
+});
