@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, px, space } from '../theme';
-import { Text } from './Text';
+import { colors, px, space } from '@/theme';
+import { Text } from '@/components/Text';
 
 export const loadFailureMessage = 'This part of the app could not be loaded.';
 

@@ -1,5 +1,5 @@
 import type { WorkerAnimation } from 'lottie-web/build/player/lottie_worker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LandingAnimationProps } from './LandingAnimation.types';
@@ -14,6 +14,7 @@ import type { LandingAnimationProps } from './LandingAnimation.types';
  */
 export function LandingAnimation({ style }: LandingAnimationProps) {
   const box = useRef<View>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -47,7 +48,20 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
         sizeWatch.observe(container);
       })
       .catch(() => {
-        // Decoration only: without the player the photograph simply shows on its own.
+        // The animation is decoration: a message and a button for it would only stand between
+        // the user and the two buttons they came for, over a photograph that reads well without
+        // it. So its box stays empty, and the player is fetched again when the landing screen is
+        // shown again: the next time it is drawn, or when its box comes back after a form was
+        // shown over it (the screen beneath a form is taken out of the page, so the box loses
+        // its size meanwhile).
+        const container = box.current as unknown as HTMLElement | null;
+        if (!alive || !container) return;
+        let hidden = false;
+        sizeWatch = new ResizeObserver(() => {
+          if (container.offsetWidth === 0 && container.offsetHeight === 0) hidden = true;
+          else if (hidden) setAttempt((n) => n + 1);
+        });
+        sizeWatch.observe(container);
       });
 
     return () => {
@@ -55,7 +69,7 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
       sizeWatch?.disconnect();
       animation?.destroy();
     };
-  }, []);
+  }, [attempt]);
 
   return (
     <View

@@ -1,0 +1,125 @@
+import type { Page, Request } from 'playwright-core';
+
+import { appProblems, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { chooseTab, fixtureNames, inFront, markerTitles, refuseMapTiles, searchField, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
+
+const session = freshContextPerTest(refuseMapTiles);
+
+const message = 'This part of the app could not be loaded.';
+const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
+
+/** The page was never reloaded: a mark set in it now is still there. */
+async function markPage(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate('window.__notReloaded = true');
+  return async () => (await page.evaluate('window.__notReloaded === true')) as boolean;
+}
+
+/** Every request for a script whose file name starts so, as it is made. */
+function scriptRequests(page: Page, name: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && new RegExp(`/${name}-[^/]*\\.js`).test(request.url())) seen.push(request);
+  });
+  return seen;
+}
+
+/** Waits until the list shows exactly the restaurants of this city's fixture, in order. */
+async function waitForCity(page: Page, locationKey: string): Promise<void> {
+  const names = JSON.stringify(JSON.stringify(fixtureNames(locationKey)));
+  await page.waitForFunction(
+    `JSON.stringify(Array.from(document.querySelectorAll('[role="button"]:has(+ [aria-label$="favourites"])')).map((card) => card.getAttribute('aria-label'))) === ${names}`,
+  );
+}
+
+describe('the map, offline at its first visit', () => {
+  it('says so in its own place while the tabs go on working, and draws once online at "Try again", without a reload', async () => {
+    const { page, problems } = await openApp(session.context);
+    const mapFetches = scriptRequests(page, 'LeafletMap');
+    await register(page, newEmail(), 'secret-sauce-1');
+    await waitForMainArea(page);
+    const notReloaded = await markPage(page);
+
+    await session.context.setOffline(true);
+    await chooseTab(page, 'Map');
+    await inFront(page, page.getByText(message, { exact: true })).waitFor();
+    await inFront(page, button(page, 'Try again')).waitFor();
+    // The search bar still stands over the map's place.
+    await searchField(page).waitFor();
+    await screenshot(page, 'load-failure-map-offline');
+
+    // The rest of the app is there: the list searches and shows its cards (the restaurants are built in).
+    await chooseTab(page, 'Restaurants');
+    await searchFor(page, 'Toronto');
+    await waitForCity(page, torontoKey);
+
+    // Coming back to the map fetches it again; still offline, it fails again and says so.
+    await chooseTab(page, 'Map');
+    await inFront(page, page.getByText(message, { exact: true })).waitFor();
+    expect(mapFetches.length).toBe(2);
+
+    await session.context.setOffline(false);
+    await button(page, 'Try again').click();
+    await waitForMarkers(page, 20);
+    expect(await markerTitles(page)).toEqual(fixtureNames(torontoKey));
+    expect(await page.getByText(message, { exact: true }).count()).toBe(0);
+    expect(mapFetches.length).toBe(3);
+    expect(await notReloaded()).toBe(true);
+    await screenshot(page, 'load-failure-map-recovered');
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('the navigators, not arrived after the landing screen', () => {
+  it.each([
+    ['Login', 'Password'],
+    ['Register', 'Repeat Password'],
+  ])('a press on "%s" says so over the landing screen, and "Try again" opens its form once they can arrive', async (name, field) => {
+    let refused!: () => void;
+    const firstRefused = new Promise<void>((resolve) => (refused = resolve));
+    await session.context.route(chunk('sessionChunk'), async (route) => {
+      await route.abort('internetdisconnected');
+      refused();
+    });
+    const { page, problems } = await openApp(session.context);
+    const notReloaded = await markPage(page);
+    await firstRefused;
+
+    await button(page, name).click();
+    await page.getByText(message, { exact: true }).waitFor();
+    // The landing screen stays, with both of its buttons.
+    await page.getByRole('heading', { name: 'Forkwise' }).waitFor();
+    await button(page, 'Login').waitFor();
+    await button(page, 'Register').waitFor();
+    await screenshot(page, `load-failure-navigators-${name.toLowerCase()}`);
+
+    await session.context.unroute(chunk('sessionChunk'));
+    await button(page, 'Try again').click();
+    await page.getByLabel(field, { exact: true }).waitFor();
+    expect(await page.getByText(message, { exact: true }).count()).toBe(0);
+    expect(await notReloaded()).toBe(true);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('the landing animation, not arrived', () => {
+  it('leaves the photograph on its own, and plays once the landing screen is shown again', async () => {
+    let refused!: () => void;
+    const firstRefused = new Promise<void>((resolve) => (refused = resolve));
+    await session.context.route(chunk('lottie_worker'), async (route) => {
+      await route.abort('internetdisconnected');
+      refused();
+    });
+    const { page, problems } = await openApp(session.context);
+    const notReloaded = await markPage(page);
+    await firstRefused;
+    await button(page, 'Login').click();
+    await page.getByLabel('Password', { exact: true }).waitFor();
+    expect(await page.getByText(message, { exact: true }).count()).toBe(0);
+
+    await session.context.unroute(chunk('lottie_worker'));
+    await button(page, 'Back').click();
+    await page.locator('canvas').waitFor();
+    expect(await notReloaded()).toBe(true);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
