@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
-import { appProblems, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, baseUrl, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, refuseMapTiles, searchField, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
+import { seriousAxeFindings } from './reliabilityHelpers';
 
 const session = freshContextPerTest(refuseMapTiles);
 
@@ -46,6 +47,8 @@ describe('the map, offline at its first visit', () => {
     // The search bar still stands over the map's place.
     await searchField(page).waitFor();
     await screenshot(page, 'load-failure-map-offline');
+    // Readable, apart from the tab bar's own tints (the design's, checked with the other screens).
+    expect(await seriousAxeFindings(page, [{ id: 'color-contrast', within: '[role="tab"]' }])).toEqual([]);
 
     // The rest of the app is there: the list searches and shows its cards (the restaurants are built in).
     await chooseTab(page, 'Restaurants');
@@ -58,7 +61,9 @@ describe('the map, offline at its first visit', () => {
     expect(mapFetches.length).toBe(2);
 
     await session.context.setOffline(false);
-    await button(page, 'Try again').click();
+    // A real button: it takes the keyboard's focus and answers its Enter key.
+    await button(page, 'Try again').focus();
+    await page.keyboard.press('Enter');
     await waitForMarkers(page, 20);
     expect(await markerTitles(page)).toEqual(fixtureNames(torontoKey));
     expect(await page.getByText(message, { exact: true }).count()).toBe(0);
@@ -91,6 +96,7 @@ describe('the navigators, not arrived after the landing screen', () => {
     await button(page, 'Login').waitFor();
     await button(page, 'Register').waitFor();
     await screenshot(page, `load-failure-navigators-${name.toLowerCase()}`);
+    expect(await seriousAxeFindings(page)).toEqual([]);
 
     await session.context.unroute(chunk('sessionChunk'));
     await button(page, 'Try again').click();
@@ -121,5 +127,20 @@ describe('the landing animation, not arrived', () => {
     await page.locator('canvas').waitFor();
     expect(await notReloaded()).toBe(true);
     expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('a font face that cannot be loaded', () => {
+  it('leaves the app drawn in the browser’s own font, and is logged', async () => {
+    await session.context.route('**/fonts/Lato_400Regular.latin.woff2', (route) => route.abort('internetdisconnected'));
+    const page = await session.context.newPage();
+    const log: string[] = [];
+    page.on('console', (line) => log.push(line.text()));
+    await page.goto(baseUrl);
+    await page.getByRole('heading', { name: 'Forkwise' }).waitFor();
+    await button(page, 'Login').click();
+    await page.getByLabel('Password', { exact: true }).waitFor();
+    expect(log.filter((line) => line.startsWith('error loading the font'))).toEqual([expect.stringContaining('Lato_400Regular')]);
+    await screenshot(page, 'load-failure-font');
   });
 });
