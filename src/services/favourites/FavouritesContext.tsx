@@ -139,10 +139,11 @@ export function FavouritesContextProvider({ children }: PropsWithChildren) {
   );
 }
 
+// Drawn over the whole app, the tab bar included: its action (which dismisses it) puts it away before its time is up.
 function UnsavedNotice({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   return (
     <Portal>
-      <Snackbar visible={visible} onDismiss={onDismiss}>
+      <Snackbar visible={visible} onDismiss={onDismiss} action={{ label: 'Dismiss' }}>
         Your favourites could not be saved on this device
       </Snackbar>
     </Portal>
