@@ -140,7 +140,7 @@ describe('a font face that cannot be loaded', () => {
     await page.getByRole('heading', { name: 'Forkwise' }).waitFor();
     await button(page, 'Login').click();
     await page.getByLabel('Password', { exact: true }).waitFor();
-    expect(log.filter((line) => line.startsWith('error loading the font'))).toEqual([expect.stringContaining('Lato_400Regular')]);
+    expect(log.filter((line) => line.startsWith('font '))).toEqual([expect.stringMatching(/^font Lato_400Regular could not be loaded/)]);
     await screenshot(page, 'load-failure-font');
   });
 });

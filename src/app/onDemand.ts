@@ -31,7 +31,7 @@ export function onDemand<T>(name: string, fetch: () => Promise<T>): OnDemand<T> 
         },
         (failure: unknown) => {
           pending = undefined;
-          debugLog(`error loading ${name}`, failure);
+          debugLog(`${name} could not be fetched`, failure);
           throw failure;
         },
       );

@@ -57,7 +57,7 @@ describe('font gate', () => {
     await act(async () => undefined);
     expect(screen.getByText('drawn')).toBeTruthy();
     expect(mockDebugLog).toHaveBeenCalledTimes(1);
-    expect(mockDebugLog).toHaveBeenCalledWith('error loading the font Lato_400Regular', missing);
+    expect(mockDebugLog).toHaveBeenCalledWith('font Lato_400Regular could not be loaded', missing);
   });
 
   it('holds for a slow face however long it takes, then opens', async () => {

@@ -17,7 +17,7 @@ export function startFontLoads(): Record<string, Promise<void>> {
     fontFamilies.map((family) => {
       const load = loadFontFace(family);
       // Logged once, here; the gate opens without the face (see below).
-      load.catch((failure: unknown) => debugLog(`error loading the font ${family}`, failure));
+      load.catch((failure: unknown) => debugLog(`font ${family} could not be loaded`, failure));
       return [family, load];
     }),
   );
