@@ -11,7 +11,6 @@ import {
   storedValue,
   storeValue,
   takeSignInServerDown,
-  until,
   watchAccountRequests,
   watchDialogs,
   watchLog,
@@ -100,7 +99,7 @@ describe('hostile account texts', () => {
     return shown;
   }
 
-  it('reach the service unchanged, and its refusal is shown with the button back', async () => {
+  it('reach the service as typed (the e-mail without blanks at its ends), and its refusal is shown with the button back', async () => {
     const taken = newEmail();
     await createAccount(taken, password);
     await createAccount(unicodeEmail, password);
@@ -133,7 +132,7 @@ describe('hostile account texts', () => {
       const sent = requests.length;
       const shown = await submit(page, action, email, secret);
       outcomes.push({ action, label, sent: requests.slice(sent).map(({ email: e, password: p }) => ({ e, p })), refusal: /^Firebase: .*\(auth\/[a-z-]+\)\.$/.test(shown) });
-      expected.push({ action, label, sent: [{ e: email, p: secret }], refusal: true });
+      expected.push({ action, label, sent: [{ e: email.trim(), p: secret }], refusal: true });
     }
     expect(outcomes).toEqual(expected);
     expect(dialogs).toEqual([]);
@@ -238,12 +237,13 @@ describe('storage', () => {
     const [name] = await cardNames(page);
     await heartOf(page, name).click();
     await page.locator(`[aria-label="${name}"] [aria-label="Remove from favourites"]`).waitFor();
+    // The tap reads again before it writes; that read fails too, so nothing is written and the user is told.
+    await page.getByText('Your favourites could not be saved on this device').waitFor();
     await openSettings(page);
     expect(await avatarPhoto(page)).toBeNull();
     expect(await favouriteNames(page)).toEqual([name]);
-    expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(1);
-    await until(() => log.some((line) => line.startsWith('error storing ')));
-    expect(log.filter((line) => line.startsWith('error storing '))).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(2);
+    expect(log.filter((line) => line.startsWith('error storing '))).toHaveLength(0);
     expect(appProblems(problems)).toEqual([]);
   });
 });

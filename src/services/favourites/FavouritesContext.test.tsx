@@ -284,6 +284,8 @@ describe('values that cannot be read', () => {
     expect(debugLog).toHaveBeenCalledWith('error loading ', failure);
     expect(shownNames()).toEqual(['Place 1']);
     expect(storage.requests).toEqual([read]);
+    // The change is not stored yet, and the user is told so.
+    expect(screen.getByText('Your favourites could not be saved on this device')).toBeOnTheScreen();
 
     act(() => store.addToFavourites(place(2)));
     await settle();

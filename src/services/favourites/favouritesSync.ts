@@ -26,7 +26,7 @@ export type FavouritesSyncOptions = {
   storage: KeyValueStore;
   /** Draws a new list for the readers. */
   show: (list: Restaurant[]) => void;
-  /** A write of the list failed: the user is told. */
+  /** A change could not be stored (a write failed, or the read it waits for): the user is told. */
   unsaved: () => void;
   log: (text: string, failure: unknown) => void;
   /** Whether the user is signed in at the start. */
@@ -113,6 +113,9 @@ export function createFavouritesSync(options: FavouritesSyncOptions): Favourites
         if (!alive() || at !== era) return;
         log('error loading ', failure);
         phase = 'failed';
+        // Changes are waiting that cannot be stored yet: the user is told, and the next change
+        // tries again.
+        if (waiting.length > 0) options.unsaved();
       },
     );
   }
