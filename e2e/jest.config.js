@@ -7,5 +7,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.ts$': ['babel-jest', { presets: [expoPreset] }] },
+  // The app's data and texts are read through the same @/ alias as in the app.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 90000,
 };

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { mocks } from '../src/services/restaurants/mocks';
+import { mocks } from '@/services/restaurants/mocks';
 
 /** The names of a city's fixture places, in fixture order, by the city's location key. */
 export function fixtureNames(locationKey: string): string[] {

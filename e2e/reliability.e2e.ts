@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { hostileTexts } from '../src/testing/hostileTexts';
+import { hostileTexts } from '@/testing/hostileTexts';
 import { appProblems, button, createAccount, fill, freshContextPerTest, login, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, markerTitles, refuseMapTiles, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
 import {

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitIcon } from '../components/KitIcon';
+import { KitIcon } from '@/components/KitIcon';
 import { GestureRoot } from './GestureRoot';
 import { safeAreaMetrics } from './safeAreaMetrics';
 import { SessionGate } from './SessionGate';

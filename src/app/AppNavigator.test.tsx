@@ -14,7 +14,7 @@ function mockLine(text: string) {
   const { Text } = require('react-native');
   return createElement(Text, null, text);
 }
-jest.mock('../features/map/screens/MapScreen', () => ({
+jest.mock('@/features/map/screens/MapScreen', () => ({
   MapScreen: () => {
     if (mockMap.broken) throw new Error('the map broke');
     return mockLine('the map');
@@ -22,9 +22,9 @@ jest.mock('../features/map/screens/MapScreen', () => ({
 }));
 jest.mock('./RestaurantsNavigator', () => ({ RestaurantsNavigator: () => mockLine('the list') }));
 jest.mock('./SettingsNavigator', () => ({ SettingsNavigator: () => mockLine('the settings') }));
-jest.mock('../services/favourites/FavouritesContext', () => ({ FavouritesContextProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('../services/location/LocationContext', () => ({ LocationContextProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('../services/restaurants/RestaurantsContext', () => ({ RestaurantsContextProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('@/services/favourites/FavouritesContext', () => ({ FavouritesContextProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('@/services/location/LocationContext', () => ({ LocationContextProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('@/services/restaurants/RestaurantsContext', () => ({ RestaurantsContextProvider: ({ children }: { children: unknown }) => children }));
 jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
 
 const chooseTab = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));

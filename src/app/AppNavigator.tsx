@@ -3,11 +3,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
-import { MapScreen } from '../features/map/screens/MapScreen';
-import { FavouritesContextProvider } from '../services/favourites/FavouritesContext';
-import { LocationContextProvider } from '../services/location/LocationContext';
-import { RestaurantsContextProvider } from '../services/restaurants/RestaurantsContext';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { MapScreen } from '@/features/map/screens/MapScreen';
+import { FavouritesContextProvider } from '@/services/favourites/FavouritesContext';
+import { LocationContextProvider } from '@/services/location/LocationContext';
+import { RestaurantsContextProvider } from '@/services/restaurants/RestaurantsContext';
 import './provideIconSet';
 import { RestaurantsNavigator } from './RestaurantsNavigator';
 import type { AppTabParamList } from './routes';

@@ -1,9 +1,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { lazy, Suspense, useState } from 'react';
 
-import { AccountNavigator } from '../features/account/AccountNavigator';
-import type { AccountFormRoute } from '../features/account/routes';
-import { useAuthentication } from '../services/authentication/AuthenticationContext';
+import { AccountNavigator } from '@/features/account/AccountNavigator';
+import type { AccountFormRoute } from '@/features/account/routes';
+import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 
 // The main area's code comes with the navigators (in the browser a module shared by two chunks
 // would be moved into one loaded before the landing screen), but it is only run once someone

@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { RestaurantDetailScreen } from '../features/restaurants/screens/RestaurantDetailScreen';
-import { RestaurantsScreen } from '../features/restaurants/screens/RestaurantsScreen';
+import { RestaurantDetailScreen } from '@/features/restaurants/screens/RestaurantDetailScreen';
+import { RestaurantsScreen } from '@/features/restaurants/screens/RestaurantsScreen';
 import type { RestaurantsStackParamList } from './routes';
 
 const Stack = createStackNavigator<RestaurantsStackParamList>();

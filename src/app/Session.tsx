@@ -1,6 +1,6 @@
-import type { AccountFormRoute } from '../features/account/routes';
-import { AuthenticationContextProvider } from '../services/authentication/AuthenticationContext';
-import { authService } from '../services/authentication/service';
+import type { AccountFormRoute } from '@/features/account/routes';
+import { AuthenticationContextProvider } from '@/services/authentication/AuthenticationContext';
+import { authService } from '@/services/authentication/service';
 import './detachHiddenScreens';
 import { Navigation } from './Navigation';
 

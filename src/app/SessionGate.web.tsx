@@ -1,14 +1,15 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LoadFailure } from '../components/LoadFailure';
-import { AccountLanding } from '../features/account/components/AccountLanding';
-import type { AccountFormRoute } from '../features/account/routes';
-import { setUpInSteps } from '../services/setUpInSteps';
-import { px, space } from '../theme';
+import { LoadFailure } from '@/components/LoadFailure';
+import { AccountLanding } from '@/features/account/components/AccountLanding';
+import type { AccountFormRoute } from '@/features/account/routes';
+import { setUpInSteps } from '@/services/setUpInSteps';
+import { px, space } from '@/theme';
 import type { SessionProps } from './Session';
 import { afterPaint } from './afterPaint';
 import { onDemand } from './onDemand';
+import { useIsMounted } from '@/services/useIsMounted';
 
 /**
  * The navigators and the sign-in store, fetched once and set up in steps between which the page
@@ -36,7 +37,7 @@ export function SessionGate() {
   const [Session, setSession] = useState<ComponentType<SessionProps> | null>(null);
   const [requested, setRequested] = useState<AccountFormRoute | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
+  const alive = useIsMounted();
 
   const load = useCallback(() => {
     setFailed(false);
@@ -51,16 +52,9 @@ export function SessionGate() {
         if (alive.current) setFailed(true);
       },
     );
-  }, []);
+  }, [alive]);
 
-  useEffect(() => {
-    alive.current = true;
-    const cancel = afterPaint(load);
-    return () => {
-      alive.current = false;
-      cancel();
-    };
-  }, [load]);
+  useEffect(() => afterPaint(load), [load]);
 
   const open = useCallback(
     (route: AccountFormRoute) => {

@@ -1,8 +1,8 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { CameraScreen } from '../features/settings/screens/CameraScreen';
-import { FavouritesScreen } from '../features/settings/screens/FavouritesScreen';
-import { SettingsScreen } from '../features/settings/screens/SettingsScreen';
+import { CameraScreen } from '@/features/settings/screens/CameraScreen';
+import { FavouritesScreen } from '@/features/settings/screens/FavouritesScreen';
+import { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
 import type { SettingsStackParamList } from './routes';
 
 const Stack = createStackNavigator<SettingsStackParamList>();

@@ -1,4 +1,4 @@
-import { fonts } from '../theme';
+import { fonts } from '@/theme';
 
 // The app's font families and their files. Only the regular face of each family; the other
 // weights are never loaded.

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fonts } from '../theme';
+import { fonts } from '@/theme';
 import { fontFiles } from './fontFiles';
 import latin from './latinFontRange.json';
 

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { Restaurant } from '../services/restaurants/types';
+import type { Restaurant } from '@/services/restaurants/types';
 import { openRestaurantDetail } from './openRestaurantDetail';
 import type { AppTabParamList, RestaurantsStackParamList, SettingsStackParamList } from './routes';
 

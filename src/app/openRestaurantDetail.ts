@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
 
-import type { Restaurant } from '../services/restaurants/types';
+import type { Restaurant } from '@/services/restaurants/types';
 
 /**
  * Shows a restaurant's detail from anywhere in the main area: the Restaurants tab comes

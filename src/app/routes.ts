@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Restaurant } from '../services/restaurants/types';
+import type { Restaurant } from '@/services/restaurants/types';
 
 export type RestaurantsStackParamList = {
   Restaurants: undefined;

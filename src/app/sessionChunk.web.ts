@@ -12,8 +12,8 @@ import type { SessionProps } from './Session';
 export const setUpSteps: (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
-  () => require('../features/account/components/AccountInputs'),
-  () => require('../features/account/AccountNavigator'),
+  () => require('@/features/account/components/AccountInputs'),
+  () => require('@/features/account/AccountNavigator'),
 ];
 
 export function session(): ComponentType<SessionProps> {

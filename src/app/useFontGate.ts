@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '../services/debugLog';
-import { fonts } from '../theme';
+import { debugLog } from '@/services/debugLog';
+import { fonts } from '@/theme';
 import { fontFamilies } from './fontFiles';
 import { loadFontFace } from './loadFontFace';
 

@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from '../theme';
+import { theme } from '@/theme';
 
 // Read once when the app starts; every screen keeps the same top margin.
 const statusBarHeight = StatusBar.currentHeight;

@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { px, theme as appTheme, type Theme } from '../theme';
+import { px, theme as appTheme, type Theme } from '@/theme';
 
 export type SpacerPosition = 'top' | 'left' | 'right' | 'bottom';
 export type SpacerSize = 'small' | 'medium' | 'large';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { theme, px } from '../theme';
+import { theme, px } from '@/theme';
 
 export type TextVariant = 'body' | 'label' | 'caption' | 'error' | 'hint';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/theme';
 import { RestaurantList } from './RestaurantList';
 import { getVariant, Spacer, type SpacerPosition, type SpacerSize } from './Spacer';
 import { Text, type TextVariant } from './Text';

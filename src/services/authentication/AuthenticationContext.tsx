@@ -1,4 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+
+import { failureText } from '@/services/failureText';
+import { useIsMounted } from '@/services/useIsMounted';
 
 import type { AuthService, AuthUser } from './authService';
 
@@ -17,12 +20,6 @@ export const AuthenticationContext = createContext<Authentication | null>(null);
 AuthenticationContext.displayName = 'AuthenticationContext';
 
 export const passwordsDifferError = 'Error: PAsswords do not match';
-
-/** The text of a refusal, as the service worded it. */
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
 
 /**
  * The e-mail as it goes to the service: without the blanks a person can type or paste around
@@ -44,10 +41,9 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
   const [user, setUser] = useState<AuthUser | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useIsMounted();
 
   useEffect(() => {
-    alive.current = true;
     const stop = service.observe((reported) => {
       if (!alive.current) return;
       if (reported) {
@@ -61,11 +57,8 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
       }
       setIsLoading(false);
     });
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, [service]);
+    return stop;
+  }, [service, alive]);
 
   const settle = useCallback((request: Promise<AuthUser>) => {
     request.then(
@@ -81,7 +74,7 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
         setError(failureText(failure));
       },
     );
-  }, []);
+  }, [alive]);
 
   const onLogin = useCallback(
     (email: string, password: string) => {
@@ -114,7 +107,7 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
       // A failed sign-out leaves the user signed in; there is nothing to show.
       () => undefined,
     );
-  }, [service]);
+  }, [alive, service]);
 
   const value = useMemo<Authentication>(
     () => ({ isAuthenticated: user !== undefined, user, isLoading, error, onLogin, onRegister, onLogout }),

@@ -1,4 +1,4 @@
-import { setUpInSteps } from '../setUpInSteps';
+import { setUpInSteps } from '@/services/setUpInSteps';
 import type { AuthService } from './authService';
 
 /** The sign-in service's own text for a request that could not reach it. */

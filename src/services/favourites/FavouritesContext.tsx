@@ -12,9 +12,9 @@ import {
 } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { useAuthentication } from '../authentication/AuthenticationContext';
-import { debugLog } from '../debugLog';
-import type { Restaurant } from '../restaurants/types';
+import { useAuthentication } from '@/services/authentication/AuthenticationContext';
+import { debugLog } from '@/services/debugLog';
+import type { Restaurant } from '@/services/restaurants/types';
 import { addition, createFavouritesSync, removal } from './favouritesSync';
 import { watchStoredFavourites } from './watchStoredFavourites';
 

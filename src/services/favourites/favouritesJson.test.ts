@@ -1,4 +1,4 @@
-import type { Restaurant } from '../restaurants/types';
+import type { Restaurant } from '@/services/restaurants/types';
 import { decodeFavourites, encodeFavourites } from './favouritesJson';
 
 const antwerpPlace: Restaurant = {

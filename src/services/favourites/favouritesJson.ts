@@ -1,4 +1,5 @@
-import type { Restaurant } from '../restaurants/types';
+import { isRecord } from '@/services/isRecord';
+import type { Restaurant } from '@/services/restaurants/types';
 
 /**
  * The stored form of a user's favourites: one compact JSON array, one object
@@ -17,10 +18,6 @@ import type { Restaurant } from '../restaurants/types';
  */
 export function encodeFavourites(list: readonly Restaurant[]): string {
   return JSON.stringify(list);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

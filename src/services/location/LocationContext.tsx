@@ -1,10 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { debugLog } from '../debugLog';
-import { failureText } from './failure';
+import { debugLog } from '@/services/debugLog';
+import { failureText } from '@/services/failureText';
 import { locationRequest } from './locationRequest';
 import { locationTransform } from './locationTransform';
 import type { Location } from './types';
+import { useIsMounted } from '@/services/useIsMounted';
 
 export type LocationStore = {
   /** The text of the last search, exactly as submitted. */
@@ -27,17 +28,10 @@ export function LocationContextProvider({ children }: PropsWithChildren) {
   const [location, setLocation] = useState<Location>();
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string>();
-  const alive = useRef(true);
+  const alive = useIsMounted();
   // The keyword of the last effect run: a lookup runs only when the keyword
   // really changed, also when development mode runs effects twice.
   const lastKeyword = useRef<string | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const onSearch = useCallback((text: string) => {
     setIsLoading(true);
@@ -64,7 +58,7 @@ export function LocationContextProvider({ children }: PropsWithChildren) {
           setError(failureText(failure));
         },
       );
-  }, [keyword]);
+  }, [keyword, alive]);
 
   const value = useMemo<LocationStore>(
     () => ({ keyword, location, isLoading, error, search: onSearch }),

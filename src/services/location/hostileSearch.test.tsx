@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Search as MapSearch } from '../../features/map/components/Search';
-import { Search as RestaurantsSearch } from '../../features/restaurants/components/Search';
-import { hostileTexts } from '../../testing/hostileTexts';
-import { debugLog } from '../debugLog';
+import { Search as MapSearch } from '@/features/map/components/Search';
+import { Search as RestaurantsSearch } from '@/features/restaurants/components/Search';
+import { hostileTexts } from '@/testing/hostileTexts';
+import { debugLog } from '@/services/debugLog';
 import { LocationContextProvider, useLocation, type LocationStore } from './LocationContext';
 import { locations } from './locations';
 import { locationTransform } from './locationTransform';
 
-jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
 
 const sanFrancisco = locationTransform(locations.get('san francisco')!);
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/isRecord';
+
 /** `place_id` → `placeId`: every underscore goes, and the character after a run of them is upper-cased. */
 export type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
   ? `${Head}${CamelCase<Capitalize<Tail>>}`
@@ -12,12 +14,6 @@ export type CamelCaseKeys<T> = T extends readonly (infer Element)[]
 
 function camelCase(key: string): string {
   return key.replace(/_+([^_]?)/gu, (_, next: string) => next.toUpperCase());
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 function rewrite(value: unknown): unknown {

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { LocationContext, LocationContextProvider, useLocation, type LocationStore } from '../location/LocationContext';
-import { locations } from '../location/locations';
-import { locationTransform } from '../location/locationTransform';
-import type { Location } from '../location/types';
+import { LocationContext, LocationContextProvider, useLocation, type LocationStore } from '@/services/location/LocationContext';
+import { locations } from '@/services/location/locations';
+import { locationTransform } from '@/services/location/locationTransform';
+import type { Location } from '@/services/location/types';
 import { mockImages } from './mockImages';
 import { mocks } from './mocks';
 import { RestaurantsContextProvider, useRestaurants, type RestaurantsStore } from './RestaurantsContext';
 
-jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
 
 const idsFrom = (first: number) => Array.from({ length: 20 }, (_, i) => `some place id ${first + i}`);
 const sanFranciscoIds = idsFrom(41);

@@ -1,12 +1,13 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { failureText } from '../location/failure';
-import { useLocation } from '../location/LocationContext';
-import type { Location } from '../location/types';
+import { failureText } from '@/services/failureText';
+import { useLocation } from '@/services/location/LocationContext';
+import type { Location } from '@/services/location/types';
 import { locationKey } from './locationKey';
 import { restaurantsRequest } from './restaurantsRequest';
 import { restaurantsTransform } from './restaurantsTransform';
 import type { Restaurant } from './types';
+import { useIsMounted } from '@/services/useIsMounted';
 
 export type RestaurantsStore = {
   /** The current city's restaurants, in fixture order; replaced whole, never edited. */
@@ -27,18 +28,11 @@ export function RestaurantsContextProvider({ children }: PropsWithChildren) {
   const [restaurants, setRestaurants] = useState<Restaurant[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string>();
-  const alive = useRef(true);
+  const alive = useIsMounted();
   // Every new Location object is one load, even when its content repeats the
   // last one; remembering the last one keeps development mode's second effect
   // run from starting a second load.
   const lastLocation = useRef<Location | undefined>(undefined);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!location || lastLocation.current === location) return;
@@ -67,7 +61,7 @@ export function RestaurantsContextProvider({ children }: PropsWithChildren) {
           },
         );
     }, loadDelayMs);
-  }, [location]);
+  }, [location, alive]);
 
   const value = useMemo<RestaurantsStore>(() => ({ restaurants, isLoading, error }), [restaurants, isLoading, error]);
 

@@ -1,4 +1,4 @@
-import type { LatLng } from '../location/types';
+import type { LatLng } from '@/services/location/types';
 
 /**
  * The shortest plain decimal text that reads back as the same double.

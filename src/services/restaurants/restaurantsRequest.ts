@@ -1,4 +1,4 @@
-import { notFound } from '../location/failure';
+import { notFound } from '@/services/location/failure';
 import { mocks } from './mocks';
 import type { PlacesResponse } from './types';
 

@@ -1,4 +1,4 @@
-import { toCamelCaseKeys } from '../location/toCamelCaseKeys';
+import { toCamelCaseKeys } from '@/services/location/toCamelCaseKeys';
 import { mockImages } from './mockImages';
 import type { PlaceResult, PlacesResponse, Restaurant } from './types';
 

@@ -1,4 +1,4 @@
-import type { Geometry } from '../location/types';
+import type { Geometry } from '@/services/location/types';
 
 export type PlacePhoto = {
   height: number;

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { Spacer } from '../../../components/Spacer';
-import { Text } from '../../../components/Text';
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
 import { AccountBackground, AccountContainer, AccountCover, AuthButton, ErrorContainer, Title } from './AccountPieces';
 
 export type AccountFormProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../../components/Spacer';
+import { Spacer } from '@/components/Spacer';
 import { AccountBackground, AccountContainer, AccountCover, AuthButton, Title } from './AccountPieces';
 import { LandingAnimation } from './LandingAnimation';
 

@@ -2,8 +2,8 @@ import type { PropsWithChildren } from 'react';
 import { ImageBackground, StyleSheet, View, type ViewProps } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { Text, type TextProps } from '../../../components/Text';
-import { colors, px, space } from '../../../theme';
+import { Text, type TextProps } from '@/components/Text';
+import { colors, px, space } from '@/theme';
 
 // The look the landing screen and both forms share: a photograph under a white veil,
 // the title, and a translucent panel holding the buttons or the form. The form fields live

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AccountLanding } from '../components/AccountLanding';
-import type { AccountStackParamList } from '../routes';
+import { AccountLanding } from '@/features/account/components/AccountLanding';
+import type { AccountStackParamList } from '@/features/account/routes';
 
 export function AccountScreen({ navigation }: StackScreenProps<AccountStackParamList, 'Main'>) {
   return <AccountLanding onLogin={() => navigation.navigate('Login')} onRegister={() => navigation.navigate('Register')} />;

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { Spacer } from '../../../components/Spacer';
-import { useAuthentication } from '../../../services/authentication/AuthenticationContext';
-import { AccountForm } from '../components/AccountForm';
-import { EmailInput, PasswordInput } from '../components/AccountInputs';
-import type { AccountStackParamList } from '../routes';
+import { Spacer } from '@/components/Spacer';
+import { useAuthentication } from '@/services/authentication/AuthenticationContext';
+import { AccountForm } from '@/features/account/components/AccountForm';
+import { EmailInput, PasswordInput } from '@/features/account/components/AccountInputs';
+import type { AccountStackParamList } from '@/features/account/routes';
 
 export function RegisterScreen({ navigation }: StackScreenProps<AccountStackParamList, 'Register'>) {
   const { onRegister, isLoading, error } = useAuthentication();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AuthenticationContext, type Authentication } from '../../../services/authentication/AuthenticationContext';
+import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 

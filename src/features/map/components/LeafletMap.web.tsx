@@ -3,7 +3,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 import { Pressable } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@/theme';
 import { installLeafletStyles } from './leafletStyles';
 import type { MapRegion, MapViewProps } from './MapView.types';
 import { regionBounds } from './regionBounds';

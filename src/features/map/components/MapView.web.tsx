@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { onDemand, useOnDemand } from '../../../app/onDemand';
-import { LoadFailure } from '../../../components/LoadFailure';
+import { onDemand, useOnDemand } from '@/app/onDemand';
+import { LoadFailure } from '@/components/LoadFailure';
 import type { MapViewProps } from './MapView.types';
 import { mapStyles } from './mapStyles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { useSearchText } from '../../../services/location/useSearchText';
+import { useSearchText } from '@/services/location/useSearchText';
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 40, left: 0, width: '100%', zIndex: 999 },

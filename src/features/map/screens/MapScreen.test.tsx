@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import NativeMapView, { Callout, Marker } from 'react-native-maps';
 
-import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
-import type { MapScreenProps } from '../../../app/routes';
-import { LocationContext, type LocationStore } from '../../../services/location/LocationContext';
-import { locations } from '../../../services/location/locations';
-import { locationTransform } from '../../../services/location/locationTransform';
-import type { Location } from '../../../services/location/types';
-import { locationKey } from '../../../services/restaurants/locationKey';
-import { mocks } from '../../../services/restaurants/mocks';
-import { RestaurantsContext, type RestaurantsStore } from '../../../services/restaurants/RestaurantsContext';
-import { restaurantsTransform } from '../../../services/restaurants/restaurantsTransform';
-import type { Restaurant } from '../../../services/restaurants/types';
+import { openRestaurantDetail } from '@/app/openRestaurantDetail';
+import type { MapScreenProps } from '@/app/routes';
+import { LocationContext, type LocationStore } from '@/services/location/LocationContext';
+import { locations } from '@/services/location/locations';
+import { locationTransform } from '@/services/location/locationTransform';
+import type { Location } from '@/services/location/types';
+import { locationKey } from '@/services/restaurants/locationKey';
+import { mocks } from '@/services/restaurants/mocks';
+import { RestaurantsContext, type RestaurantsStore } from '@/services/restaurants/RestaurantsContext';
+import { restaurantsTransform } from '@/services/restaurants/restaurantsTransform';
+import type { Restaurant } from '@/services/restaurants/types';
 import { MapScreen } from './MapScreen';
 
 // The native map module does not exist under Jest: stand-ins that keep their props and
@@ -27,7 +27,7 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MockMapView, Marker: MockMarker, Callout: MockCallout };
 });
 
-jest.mock('../../../app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
+jest.mock('@/app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
 
 function city(name: string): Location {
   return locationTransform(locations.get(name)!);

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
-import type { MapScreenProps } from '../../../app/routes';
-import type { Location } from '../../../services/location/types';
-import { useLocation } from '../../../services/location/LocationContext';
-import { useRestaurants } from '../../../services/restaurants/RestaurantsContext';
-import { MapCallout } from '../../restaurants/components/MapCallout';
-import { MapView } from '../components/MapView';
-import type { MapMarkerSpec, MapRegion } from '../components/MapView.types';
-import { Search } from '../components/Search';
+import { openRestaurantDetail } from '@/app/openRestaurantDetail';
+import type { MapScreenProps } from '@/app/routes';
+import type { Location } from '@/services/location/types';
+import { useLocation } from '@/services/location/LocationContext';
+import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
+import { MapCallout } from '@/features/restaurants/components/MapCallout';
+import { MapView } from '@/features/map/components/MapView';
+import type { MapMarkerSpec, MapRegion } from '@/features/map/components/MapView.types';
+import { Search } from '@/features/map/components/Search';
 
 /** Every city is shown this many degrees of longitude wide; only the height follows the city. */
 export const longitudeDelta = 0.02;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { place } from '../testing/fakeStores';
+import { place } from '@/features/restaurants/testing/fakeStores';
 import { CompactRestaurantInfo } from './CompactRestaurantInfo';
 import { MapCallout } from './MapCallout';
 

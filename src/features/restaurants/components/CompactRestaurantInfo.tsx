@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import type { Restaurant } from '../../../services/restaurants/types';
+import { Text } from '@/components/Text';
+import type { Restaurant } from '@/services/restaurants/types';
 import { CompactPhoto } from './CompactPhoto';
 
 const styles = StyleSheet.create({

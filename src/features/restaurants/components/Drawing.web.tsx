@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { svgAddress } from '../../../components/svgAddress';
+import { svgAddress } from '@/components/svgAddress';
 import { cssUrl } from './cssUrl';
 import type { DrawingProps } from './Drawing.types';
 

@@ -3,14 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Pressable } from 'react-native';
 
-import { useFavourites } from '../../../services/favourites/FavouritesContext';
-import { FakeFavourites, fakeFavourites, place, RealFavourites } from '../testing/fakeStores';
+import { useFavourites } from '@/services/favourites/FavouritesContext';
+import { FakeFavourites, fakeFavourites, place, RealFavourites } from '@/features/restaurants/testing/fakeStores';
 import { FavouritesBar } from './FavouritesBar';
 import { RestaurantInfoCard } from './RestaurantInfoCard';
 
 // The icon font's loader cannot load in tests; the glyph is drawn as its name.
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/iconMock'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -3,8 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useFavouriteToggle } from '../../../services/favourites/FavouritesContext';
-import type { Restaurant } from '../../../services/restaurants/types';
+import { useFavouriteToggle } from '@/services/favourites/FavouritesContext';
+import type { Restaurant } from '@/services/restaurants/types';
 
 const heartSize = 24;
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Spacer } from '../../../components/Spacer';
-import { Text } from '../../../components/Text';
-import type { RestaurantsStackParamList } from '../../../app/routes';
-import type { Restaurant } from '../../../services/restaurants/types';
-import { px, theme } from '../../../theme';
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
+import type { RestaurantsStackParamList } from '@/app/routes';
+import type { Restaurant } from '@/services/restaurants/types';
+import { px, theme } from '@/theme';
 import { CompactRestaurantInfo } from './CompactRestaurantInfo';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { Restaurant } from '../../../services/restaurants/types';
+import type { Restaurant } from '@/services/restaurants/types';
 import { CompactRestaurantInfo } from './CompactRestaurantInfo';
 
 /** What a map marker's callout shows. */

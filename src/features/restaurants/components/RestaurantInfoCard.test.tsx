@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { defaultIcon } from '../../../services/restaurants/icons';
-import { mockImages } from '../../../services/restaurants/mockImages';
-import type { Restaurant } from '../../../services/restaurants/types';
-import { cityRestaurants, FakeFavourites, fakeFavourites, place } from '../testing/fakeStores';
+import { defaultIcon } from '@/services/restaurants/icons';
+import { mockImages } from '@/services/restaurants/mockImages';
+import type { Restaurant } from '@/services/restaurants/types';
+import { cityRestaurants, FakeFavourites, fakeFavourites, place } from '@/features/restaurants/testing/fakeStores';
 import { RestaurantInfoCard } from './RestaurantInfoCard';
 
 // The icon font's loader cannot load in tests; the glyph is drawn as its name.
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/iconMock'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
 
 const chicago = cityRestaurants('chicago');
 const allPlaces = [

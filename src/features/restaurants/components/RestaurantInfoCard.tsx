@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { Text } from '../../../components/Text';
-import type { Restaurant } from '../../../services/restaurants/types';
-import { px, theme } from '../../../theme';
+import { Text } from '@/components/Text';
+import type { Restaurant } from '@/services/restaurants/types';
+import { px, theme } from '@/theme';
 import { cardFields } from './cardDefaults';
 import { Favourite } from './Favourite';
 import { StarRating } from './StarRating';

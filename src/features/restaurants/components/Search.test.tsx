@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { LocationStore } from '../../../services/location/LocationContext';
-import { FakeLocation, fakeLocation } from '../testing/fakeStores';
+import type { LocationStore } from '@/services/location/LocationContext';
+import { FakeLocation, fakeLocation } from '@/features/restaurants/testing/fakeStores';
 import { Search } from './Search';
 
 function drawSearch(store: LocationStore, isFavouritesToggled = false, onFavouritesToggled = jest.fn()) {

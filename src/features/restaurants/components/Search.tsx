@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { useSearchText } from '../../../services/location/useSearchText';
-import { px, theme } from '../../../theme';
+import { useSearchText } from '@/services/location/useSearchText';
+import { px, theme } from '@/theme';
 
 const styles = StyleSheet.create({ container: { padding: px(theme.space[3]) } });
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openSignDrawing } from '../../../../assets/drawings/openSignDrawing';
-import { Spacer } from '../../../components/Spacer';
-import { Text } from '../../../components/Text';
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
 import { CategoryIcon } from './CategoryIcon';
 import { Drawing } from './Drawing';
 

@@ -1,6 +1,6 @@
-import { defaultIcon } from '../../../services/restaurants/icons';
-import { mockImages } from '../../../services/restaurants/mockImages';
-import type { Restaurant } from '../../../services/restaurants/types';
+import { defaultIcon } from '@/services/restaurants/icons';
+import { mockImages } from '@/services/restaurants/mockImages';
+import type { Restaurant } from '@/services/restaurants/types';
 
 /** What the full card shows for the fields a record lacks. */
 export const cardDefaults = {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import type { Restaurant } from '../../../services/restaurants/types';
-import { FakeFavourites, fakeFavourites, place } from '../testing/fakeStores';
+import type { Restaurant } from '@/services/restaurants/types';
+import { FakeFavourites, fakeFavourites, place } from '@/features/restaurants/testing/fakeStores';
 import { RestaurantDetailScreen } from './RestaurantDetailScreen';
 
 // The icon font's loader cannot load in tests; the glyph is drawn as its name.
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/iconMock'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
 
 type Props = ComponentProps<typeof RestaurantDetailScreen>;
 

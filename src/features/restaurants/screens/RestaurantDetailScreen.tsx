@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RestaurantsScreenProps } from '../../../app/routes';
-import { SafeArea } from '../../../components/SafeArea';
-import { RestaurantInfoCard } from '../components/RestaurantInfoCard';
+import type { RestaurantsScreenProps } from '@/app/routes';
+import { SafeArea } from '@/components/SafeArea';
+import { RestaurantInfoCard } from '@/features/restaurants/components/RestaurantInfoCard';
 import { menu } from './menu';
 import { MenuSection } from './MenuSection';
 

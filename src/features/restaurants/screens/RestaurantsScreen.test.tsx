@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import type { RestaurantsStore } from '../../../services/restaurants/RestaurantsContext';
-import { FakeLocation, fakeLocation, FakeRestaurants, place, RealFavourites } from '../testing/fakeStores';
+import type { RestaurantsStore } from '@/services/restaurants/RestaurantsContext';
+import { FakeLocation, fakeLocation, FakeRestaurants, place, RealFavourites } from '@/features/restaurants/testing/fakeStores';
 import { RestaurantsScreen } from './RestaurantsScreen';
 
 // The icon font's loader cannot load in tests; the glyph is drawn as its name.
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/iconMock'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
 
 // The list renders its cells in batches on timers; fake ones keep those inside the test.
 jest.useFakeTimers();

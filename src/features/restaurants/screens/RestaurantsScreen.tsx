@@ -2,17 +2,17 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { RestaurantsScreenProps } from '../../../app/routes';
-import { FadeInView } from '../../../components/FadeInView';
-import { RestaurantList } from '../../../components/RestaurantList';
-import { SafeArea } from '../../../components/SafeArea';
-import { Spacer } from '../../../components/Spacer';
-import { useFavourites } from '../../../services/favourites/FavouritesContext';
-import { useRestaurants } from '../../../services/restaurants/RestaurantsContext';
-import type { Restaurant } from '../../../services/restaurants/types';
-import { FavouritesBar, type FavouritesBarProps } from '../components/FavouritesBar';
-import { RestaurantInfoCard } from '../components/RestaurantInfoCard';
-import { Search } from '../components/Search';
+import type { RestaurantsScreenProps } from '@/app/routes';
+import { FadeInView } from '@/components/FadeInView';
+import { RestaurantList } from '@/components/RestaurantList';
+import { SafeArea } from '@/components/SafeArea';
+import { Spacer } from '@/components/Spacer';
+import { useFavourites } from '@/services/favourites/FavouritesContext';
+import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
+import type { Restaurant } from '@/services/restaurants/types';
+import { FavouritesBar, type FavouritesBarProps } from '@/features/restaurants/components/FavouritesBar';
+import { RestaurantInfoCard } from '@/features/restaurants/components/RestaurantInfoCard';
+import { Search } from '@/features/restaurants/components/Search';
 
 const styles = StyleSheet.create({
   // Laid over the middle of the screen, outside the flow of the other elements.

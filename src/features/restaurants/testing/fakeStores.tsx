@@ -1,13 +1,13 @@
 import type { PropsWithChildren } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AuthenticationContext, type Authentication } from '../../../services/authentication/AuthenticationContext';
-import { FavouritesContextProvider, FavouritesValueProvider, type Favourites } from '../../../services/favourites/FavouritesContext';
-import { LocationContext, type LocationStore } from '../../../services/location/LocationContext';
-import { mocks } from '../../../services/restaurants/mocks';
-import { RestaurantsContext, type RestaurantsStore } from '../../../services/restaurants/RestaurantsContext';
-import { restaurantsTransform } from '../../../services/restaurants/restaurantsTransform';
-import type { Restaurant } from '../../../services/restaurants/types';
+import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
+import { FavouritesContextProvider, FavouritesValueProvider, type Favourites } from '@/services/favourites/FavouritesContext';
+import { LocationContext, type LocationStore } from '@/services/location/LocationContext';
+import { mocks } from '@/services/restaurants/mocks';
+import { RestaurantsContext, type RestaurantsStore } from '@/services/restaurants/RestaurantsContext';
+import { restaurantsTransform } from '@/services/restaurants/restaurantsTransform';
+import type { Restaurant } from '@/services/restaurants/types';
 
 export const cityKeys = {
   antwerp: '51.219448,4.402464',

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 
-import type { SettingsScreenProps } from '../../../app/routes';
-import { AuthenticationContext, type Authentication } from '../../../services/authentication/AuthenticationContext';
+import type { SettingsScreenProps } from '@/app/routes';
+import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
 import { CameraScreen } from './CameraScreen';
 
 const mockTakePicture = jest.fn();

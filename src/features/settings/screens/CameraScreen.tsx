@@ -2,11 +2,12 @@ import { Camera, CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Button, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SettingsScreenProps } from '../../../app/routes';
-import { Text } from '../../../components/Text';
-import { useAuthentication } from '../../../services/authentication/AuthenticationContext';
-import { px, space, theme } from '../../../theme';
-import { saveProfilePhoto } from '../profilePhoto';
+import type { SettingsScreenProps } from '@/app/routes';
+import { Text } from '@/components/Text';
+import { useAuthentication } from '@/services/authentication/AuthenticationContext';
+import { px, space, theme } from '@/theme';
+import { saveProfilePhoto } from '@/features/settings/profilePhoto';
+import { useIsMounted } from '@/services/useIsMounted';
 
 type Permission = 'unanswered' | 'granted' | 'refused';
 
@@ -47,13 +48,12 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
   const { user } = useAuthentication();
   const [permission, setPermission] = useState<Permission>('unanswered');
   const camera = useRef<CameraView>(null);
-  const alive = useRef(true);
+  const alive = useIsMounted();
   const permissionRead = useRef(false);
   const capturing = useRef(false);
   const [unsaved, setUnsaved] = useState(false);
 
   useEffect(() => {
-    alive.current = true;
     // Development mode runs this twice on a mount; the permission is read once.
     if (!permissionRead.current) {
       permissionRead.current = true;
@@ -66,10 +66,7 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
         },
       );
     }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const requestPermission = useCallback(() => {
     Camera.requestCameraPermissionsAsync().then(
@@ -79,7 +76,7 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
       // No answer: the request stays on offer.
       () => undefined,
     );
-  }, []);
+  }, [alive]);
 
   const snap = useCallback(async () => {
     const preview = camera.current;
@@ -106,7 +103,7 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
     // The screen stays, says so, and takes the next tap.
     capturing.current = false;
     setUnsaved(true);
-  }, [navigation, user?.uid]);
+  }, [alive, navigation, user?.uid]);
 
   if (permission === 'unanswered') return <View />;
 

@@ -3,13 +3,13 @@ import { useMemo, useState, type PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
-import type { SettingsScreenProps } from '../../../app/routes';
-import { FavouritesValueProvider, type Favourites } from '../../../services/favourites/FavouritesContext';
-import type { Restaurant } from '../../../services/restaurants/types';
+import { openRestaurantDetail } from '@/app/openRestaurantDetail';
+import type { SettingsScreenProps } from '@/app/routes';
+import { FavouritesValueProvider, type Favourites } from '@/services/favourites/FavouritesContext';
+import type { Restaurant } from '@/services/restaurants/types';
 import { FavouritesScreen } from './FavouritesScreen';
 
-jest.mock('../../../app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
+jest.mock('@/app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
 // The heart's glyph is not what these tests look at; its label and its taps are.
 jest.mock('@expo/vector-icons/AntDesign', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

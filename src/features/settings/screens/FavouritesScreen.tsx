@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openRestaurantDetail } from '../../../app/openRestaurantDetail';
-import type { SettingsScreenProps } from '../../../app/routes';
-import { RestaurantList } from '../../../components/RestaurantList';
-import { SafeArea } from '../../../components/SafeArea';
-import { Spacer } from '../../../components/Spacer';
-import { Text } from '../../../components/Text';
-import { useFavourites } from '../../../services/favourites/FavouritesContext';
-import type { Restaurant } from '../../../services/restaurants/types';
-import { RestaurantInfoCard } from '../../restaurants/components/RestaurantInfoCard';
+import { openRestaurantDetail } from '@/app/openRestaurantDetail';
+import type { SettingsScreenProps } from '@/app/routes';
+import { RestaurantList } from '@/components/RestaurantList';
+import { SafeArea } from '@/components/SafeArea';
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
+import { useFavourites } from '@/services/favourites/FavouritesContext';
+import type { Restaurant } from '@/services/restaurants/types';
+import { RestaurantInfoCard } from '@/features/restaurants/components/RestaurantInfoCard';
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },

@@ -4,8 +4,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, StyleSheet, View } from 'react-native';
 
-import type { SettingsStackParamList } from '../../../app/routes';
-import { AuthenticationContext, type Authentication } from '../../../services/authentication/AuthenticationContext';
+import type { SettingsStackParamList } from '@/app/routes';
+import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
 import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();

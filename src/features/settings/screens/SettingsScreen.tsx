@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
-import type { SettingsScreenProps } from '../../../app/routes';
-import { SafeArea } from '../../../components/SafeArea';
-import { Spacer } from '../../../components/Spacer';
-import { Text } from '../../../components/Text';
-import { useAuthentication } from '../../../services/authentication/AuthenticationContext';
-import { px, space, theme } from '../../../theme';
-import { isLoadablePhotoAddress, readProfilePhoto } from '../profilePhoto';
+import type { SettingsScreenProps } from '@/app/routes';
+import { SafeArea } from '@/components/SafeArea';
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
+import { useAuthentication } from '@/services/authentication/AuthenticationContext';
+import { px, space, theme } from '@/theme';
+import { isLoadablePhotoAddress, readProfilePhoto } from '@/features/settings/profilePhoto';
+import { useIsMounted } from '@/services/useIsMounted';
 
 const avatarSize = 180;
 
@@ -34,14 +35,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps<'Settings'>) 
   const { user, onLogout } = useAuthentication();
   const uid = user?.uid;
   const [photo, setPhoto] = useState<string | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useIsMounted();
 
   // Read again at every showing, so a picture just taken appears on the way back
   // from the camera. A read still running when the screen loses focus is kept:
@@ -56,7 +50,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps<'Settings'>) 
         // An unreadable entry leaves the avatar as it is.
         () => undefined,
       );
-    }, [uid]),
+    }, [alive, uid]),
   );
 
   const shown = photo !== null && isLoadablePhotoAddress(photo) ? photo : undefined;

@@ -1,5 +1,5 @@
-import { categoryIcons } from '../icons';
-import type { PlacesResponse } from '../types';
+import { categoryIcons } from '@/services/restaurants/icons';
+import type { PlacesResponse } from '@/services/restaurants/types';
 
 /**
  * Places around the cathedral and the Meir. Place 2 opened recently: no status,

@@ -1,5 +1,5 @@
-import { categoryIcons } from '../icons';
-import type { PlacesResponse } from '../types';
+import { categoryIcons } from '@/services/restaurants/icons';
+import type { PlacesResponse } from '@/services/restaurants/types';
 
 /**
  * Places in the Loop, between the river, the lake front and Polk Street.

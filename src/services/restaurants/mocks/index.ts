@@ -1,4 +1,4 @@
-import type { PlacesResponse } from '../types';
+import type { PlacesResponse } from '@/services/restaurants/types';
 import { antwerp } from './antwerp';
 import { chicago } from './chicago';
 import { sanFrancisco } from './sanFrancisco';

@@ -1,9 +1,9 @@
-import { locations } from '../../location/locations';
-import { locationTransform } from '../../location/locationTransform';
-import type { LatLng } from '../../location/types';
-import { categoryIcons } from '../icons';
-import { locationKey } from '../locationKey';
-import type { PlacePhoto, PlaceResult } from '../types';
+import { locations } from '@/services/location/locations';
+import { locationTransform } from '@/services/location/locationTransform';
+import type { LatLng } from '@/services/location/types';
+import { categoryIcons } from '@/services/restaurants/icons';
+import { locationKey } from '@/services/restaurants/locationKey';
+import type { PlacePhoto, PlaceResult } from '@/services/restaurants/types';
 import { mocks } from '.';
 
 // The screens, the map and the favourites all lean on these fixtures having

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
 import landing from '../../../../../assets/landing.json';
-import { LandingAnimation } from '../LandingAnimation';
+import { LandingAnimation } from '@/features/account/components/LandingAnimation';
 
 describe('LandingAnimation', () => {
   it('plays the landing document from its start, looping, covering its box', () => {
