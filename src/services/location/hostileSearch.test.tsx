@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Search as MapSearch } from '@/features/map/components/Search';
-import { Search as RestaurantsSearch } from '@/features/restaurants/components/Search';
+import { LocationSearchBar } from '@/features/restaurants/components/LocationSearchBar';
 import { hostileTexts } from '@/testing/hostileTexts';
 import { debugLog } from '@/services/debugLog';
 import { LocationContextProvider, useLocation, type LocationStore } from './LocationContext';
@@ -49,8 +48,8 @@ describe.each([
     render(
       <PaperProvider>
         <LocationContextProvider>
-          <RestaurantsSearch isFavouritesToggled={false} onFavouritesToggled={jest.fn()} />
-          <MapSearch />
+          <LocationSearchBar icon="heart-outline" iconLabel="Show favourites" onIconPress={jest.fn()} style={{}} />
+          <LocationSearchBar icon="map" iconLabel="Map" style={{}} />
           <Spy />
         </LocationContextProvider>
       </PaperProvider>,

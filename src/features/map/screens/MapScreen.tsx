@@ -6,10 +6,10 @@ import type { MapScreenProps } from '@/app/routes';
 import type { Location } from '@/services/location/types';
 import { useLocation } from '@/services/location/LocationContext';
 import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
+import { LocationSearchBar } from '@/features/restaurants/components/LocationSearchBar';
 import { MapCallout } from '@/features/restaurants/components/MapCallout';
 import { MapView } from '@/features/map/components/MapView';
 import type { MapMarkerSpec, MapRegion } from '@/features/map/components/MapView.types';
-import { Search } from '@/features/map/components/Search';
 
 /** Every city is shown this many degrees of longitude wide; only the height follows the city. */
 export const longitudeDelta = 0.02;
@@ -17,6 +17,7 @@ export const longitudeDelta = 0.02;
 const styles = StyleSheet.create({
   // The map runs under the status bar and the search bar: no safe area here.
   screen: { flex: 1 },
+  search: { position: 'absolute', top: 40, left: 0, width: '100%', zIndex: 999 },
 });
 
 function latitudeSpan(location: Location): number {
@@ -56,7 +57,8 @@ export function MapScreen({ navigation }: MapScreenProps) {
   return (
     <View style={styles.screen}>
       <MapView region={region} markers={markers} />
-      <Search />
+      {/* The map icon only marks what the bar is for: it has no action. */}
+      <LocationSearchBar style={styles.search} icon="map" iconLabel="Map" />
     </View>
   );
 }

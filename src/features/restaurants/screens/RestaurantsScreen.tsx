@@ -10,9 +10,10 @@ import { Spacer } from '@/components/Spacer';
 import { useFavourites } from '@/services/favourites/FavouritesContext';
 import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
 import type { Restaurant } from '@/services/restaurants/types';
+import { px, theme } from '@/theme';
 import { FavouritesBar, type FavouritesBarProps } from '@/features/restaurants/components/FavouritesBar';
+import { LocationSearchBar } from '@/features/restaurants/components/LocationSearchBar';
 import { RestaurantInfoCard } from '@/features/restaurants/components/RestaurantInfoCard';
-import { Search } from '@/features/restaurants/components/Search';
 
 const styles = StyleSheet.create({
   // Laid over the middle of the screen, outside the flow of the other elements.
@@ -22,6 +23,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
+  search: { padding: px(theme.space[3]) },
 });
 
 const keyOf = (restaurant: Restaurant) => restaurant.name;
@@ -62,7 +64,13 @@ export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restau
           <ActivityIndicator size={50} animating color="#64B5F6" accessibilityLabel="Loading restaurants" />
         </View>
       )}
-      <Search isFavouritesToggled={isFavouritesToggled} onFavouritesToggled={toggleFavourites} />
+      {/* The search bar's icon shows or hides the favourites strip. */}
+      <LocationSearchBar
+        style={styles.search}
+        icon={isFavouritesToggled ? 'heart' : 'heart-outline'}
+        iconLabel={isFavouritesToggled ? 'Hide favourites' : 'Show favourites'}
+        onIconPress={toggleFavourites}
+      />
       {isFavouritesToggled && <FavouritesStrip onNavigate={navigation.navigate} />}
       {/* A city has at most 20 places: all of them are drawn in the first pass. */}
       <RestaurantList data={restaurants} renderItem={renderItem} keyExtractor={keyOf} initialNumToRender={20} />
