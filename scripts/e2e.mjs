@@ -1,15 +1,27 @@
 // `npm run e2e`: builds the web export, serves it on 127.0.0.1, starts an empty sign-in emulator
 // and runs the browser tests against both in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 import { emulatorUrl, root, startEmulator } from './emulator.mjs';
 import { serve } from './serve.mjs';
 
-/** The build must use the demo project and the local emulator, whatever this shell or a .env file says. */
+/**
+ * The build must use the demo project and the local emulator, whatever this shell or a .env file
+ * says. It writes the debug log, which a production build otherwise leaves out: some tests read
+ * its lines.
+ *
+ * The bundler keys its transform cache by file content, not by the EXPO_PUBLIC_ values it writes
+ * into the code, so this build keeps a cache of its own (the bundler puts it under TMPDIR): in the
+ * shared one, a later `npm run build:web` would take up this build's debug log and emulator address.
+ */
 export function demoBuildEnv() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production' };
+  const tmp = path.join(os.tmpdir(), 'forkwise-e2e-build');
+  mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production', EXPO_PUBLIC_DEBUG_LOG: '1', TMPDIR: tmp };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
   env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulatorUrl;
   return env;
