@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 import type { SettingsStackParamList } from '@/app/routes';
@@ -10,13 +11,21 @@ import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
+// The stack updates its cards frames after the press that moved them, when a slide starts and when
+// it ends. The tests wait for what a person would see then, so those updates happen while the
+// test waits rather than after it has moved on: a pushed screen offers its way back once it has
+// slid in, and a screen left has gone once it has slid out.
+
 function Elsewhere({ navigation, route }: StackScreenProps<SettingsStackParamList>) {
-  return (
-    <View>
-      <Button title={`leave ${route.name}`} onPress={() => navigation.goBack()} />
-    </View>
-  );
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => navigation.addListener('transitionEnd', () => setIsShown(true)), [navigation]);
+  return <View>{isShown && <Button title={`leave ${route.name}`} onPress={() => navigation.goBack()} />}</View>;
 }
+
+// The first card is drawn without a slide, yet the stack starts and ends its transition two frames
+// later: drawing the screen waits for that end, inside act.
+let onTransitionEnd: () => void = () => undefined;
+const screenListeners = { transitionEnd: () => onTransitionEnd() };
 
 const onLogout = jest.fn();
 const auth: Authentication = {
@@ -29,10 +38,13 @@ const auth: Authentication = {
 };
 
 async function renderSettings() {
+  const firstCardShown = new Promise<void>((resolve) => {
+    onTransitionEnd = resolve;
+  });
   render(
     <AuthenticationContext.Provider value={auth}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenListeners={screenListeners}>
           <Stack.Screen name="Settings" component={SettingsScreen} options={{ headerShown: false }} />
           <Stack.Screen name="Favourites" component={Elsewhere} />
           <Stack.Screen name="Camera" component={Elsewhere} />
@@ -40,6 +52,7 @@ async function renderSettings() {
       </NavigationContainer>
     </AuthenticationContext.Provider>,
   );
+  await act(() => firstCardShown);
   await screen.findByText('diner@example.com');
   await act(async () => undefined);
 }
@@ -54,6 +67,7 @@ async function visitAndReturn(route: 'Camera' | 'Favourites', whileAway?: () => 
   const leave = await screen.findByText(`leave ${route}`);
   await whileAway?.();
   fireEvent.press(leave);
+  await waitForElementToBeRemoved(() => screen.queryByText(`leave ${route}`, { includeHiddenElements: true }));
   await act(async () => undefined);
 }
 
