@@ -1,18 +1,40 @@
-const expoPreset = require('jest-expo/jest-preset');
+// Two projects, one run: the phone project runs every test against the phone (iOS) twins, the
+// web project runs the tests named `*.web.test.ts(x)` against the browser twins, on
+// react-native-web in a simulated page.
+const webTest = '**/*.web.test.[jt]s?(x)';
 
-const jsTransform = Object.entries(expoPreset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$')[1];
+/** One platform's project on jest-expo's preset for that platform. */
+function project(presetName, settings) {
+  const preset = require(`jest-expo/${presetName}/jest-preset`);
+  const jsTransform = Object.entries(preset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$')[1];
+  return {
+    preset: `jest-expo/${presetName}`,
+    transform: {
+      ...preset.transform,
+      '\\.mjs$': jsTransform,
+    },
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|firebase|@firebase/.*|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|react-native-svg|react-native-maps|react-native-webview))',
+    ],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/'],
+    moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+    ...settings,
+  };
+}
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  transform: {
-    ...expoPreset.transform,
-    '\\.mjs$': jsTransform,
-  },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|firebase|@firebase/.*|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|react-native-svg|react-native-maps|react-native-webview))',
+  projects: [
+    project('ios', {
+      displayName: 'phone',
+      setupFiles: ['./jest.setup.ts'],
+      testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/', '\\.web\\.test\\.[jt]sx?$'],
+    }),
+    project('web', {
+      displayName: 'web',
+      setupFiles: ['./jest.setup.ts'],
+      testMatch: [webTest],
+    }),
   ],
-  setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

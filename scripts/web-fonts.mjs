@@ -1,6 +1,6 @@
 // Writes the browser's Latin cuts of the two app faces to public/fonts (committed; run again
 // after changing the font packages or the range): WOFF2 files holding only the characters of
-// src/app/latinFontRange.json, a third of the size of the whole fonts the first screen would
+// src/app/web/latinFontRange.json, a third of the size of the whole fonts the first screen would
 // otherwise wait for. The page preloads them; other characters come from the whole font files.
 //   node scripts/web-fonts.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { unicodeRange } = JSON.parse(readFileSync(path.join(root, 'src/app/latinFontRange.json'), 'utf8'));
+const { unicodeRange } = JSON.parse(readFileSync(path.join(root, 'src/app/web/latinFontRange.json'), 'utf8'));
 const faces = {
   Oswald_400Regular: '@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf',
   Lato_400Regular: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',

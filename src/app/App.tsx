@@ -1,10 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitIcon } from '@/components/KitIcon';
-import { GestureRoot } from './GestureRoot';
-import { safeAreaMetrics } from './safeAreaMetrics';
+import { AppRoot } from './AppRoot';
 import { SessionGate } from './SessionGate';
 import { useFontGate } from './useFontGate';
 
@@ -15,13 +13,11 @@ export function App() {
   if (!fontsLoaded) return null;
 
   return (
-    <GestureRoot>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <PaperProvider settings={paperSettings}>
-          <SessionGate />
-        </PaperProvider>
-        <StatusBar style="auto" />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppRoot>
+      <PaperProvider settings={paperSettings}>
+        <SessionGate />
+      </PaperProvider>
+      <StatusBar style="auto" />
+    </AppRoot>
   );
 }

@@ -8,7 +8,6 @@ import { MapScreen } from '@/features/map/screens/MapScreen';
 import { FavouritesContextProvider } from '@/services/favourites/FavouritesContext';
 import { LocationContextProvider } from '@/services/location/LocationContext';
 import { RestaurantsContextProvider } from '@/services/restaurants/RestaurantsContext';
-import './provideIconSet';
 import { RestaurantsNavigator } from './RestaurantsNavigator';
 import type { AppTabParamList } from './routes';
 import { SettingsNavigator } from './SettingsNavigator';

@@ -1,19 +1,24 @@
+import type { ComponentType } from 'react';
+
 import type { AccountFormRoute } from '@/features/account/routes';
 import { AuthenticationContextProvider } from '@/services/authentication/AuthenticationContext';
-import { authService } from '@/services/authentication/service';
-import './detachHiddenScreens';
+import type { AuthService } from '@/services/authentication/authOperations';
 import { Navigation } from './Navigation';
 
 export type SessionProps = {
+  /** The sign-in service the store runs against. */
+  service: AuthService;
+  /** The main area (AppNavigator), drawn while someone is signed in. */
+  MainArea: ComponentType;
   /** A form asked for before the navigators were there: it opens over the landing screen at once. */
   initialAccountRoute?: AccountFormRoute;
 };
 
-/** The sign-in store and the navigators under it. */
-export function Session({ initialAccountRoute }: SessionProps) {
+/** The sign-in store and the navigators under it. Each platform's SessionGate hands it its service and main area. */
+export function Session({ service, MainArea, initialAccountRoute }: SessionProps) {
   return (
-    <AuthenticationContextProvider service={authService}>
-      <Navigation initialAccountRoute={initialAccountRoute} />
+    <AuthenticationContextProvider service={service}>
+      <Navigation MainArea={MainArea} initialAccountRoute={initialAccountRoute} />
     </AuthenticationContextProvider>
   );
 }

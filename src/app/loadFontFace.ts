@@ -1,8 +1,11 @@
 import { loadAsync } from 'expo-font';
 
 import { fontFiles } from './fontFiles';
+import type { LoadFontFace } from './platform.types';
 
-/** Loads one of the app's font families; settles when it can be drawn, or fails. */
+/** Phones load each family's whole font file from the app's assets. */
 export function loadFontFace(family: string): Promise<void> {
   return loadAsync({ [family]: fontFiles[family] });
 }
+
+loadFontFace satisfies LoadFontFace;

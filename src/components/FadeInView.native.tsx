@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
 import type { FadeInViewProps } from './FadeInView.types';
@@ -22,3 +22,5 @@ export function FadeInView({ duration = 1500, style, children }: FadeInViewProps
 
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }
+
+FadeInView satisfies ComponentType<FadeInViewProps>;

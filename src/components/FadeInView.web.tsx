@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ComponentType } from 'react';
 import { Easing, View } from 'react-native';
 
 import type { FadeInViewProps } from './FadeInView.types';
@@ -41,3 +41,5 @@ export function FadeInView({ duration = 1500, style, children }: FadeInViewProps
     </View>
   );
 }
+
+FadeInView satisfies ComponentType<FadeInViewProps>;

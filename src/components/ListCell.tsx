@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ListCellComponent } from './ListCell.types';
 
 /** Phones: the list draws its own cells. */
-export const ListCell: ComponentType<object> | undefined = undefined;
+export const ListCell = undefined satisfies ListCellComponent;

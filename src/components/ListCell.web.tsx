@@ -1,4 +1,6 @@
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type CellRendererProps, type ViewStyle } from 'react-native';
+
+import type { ListCellComponent } from './ListCell.types';
 
 const styles = StyleSheet.create({
   // The browser skips the style and layout work of a cell while it is far from the screen, and
@@ -8,12 +10,12 @@ const styles = StyleSheet.create({
   cell: { contentVisibility: 'auto', containIntrinsicSize: 'auto 315px', overflowClipMargin: '24px' } as ViewStyle,
 });
 
-type ListCellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown };
-
 /**
  * Browsers: the list's cell with the style above added, so that of a city's twenty cards only
  * those on or near the screen are laid out and drawn straight away.
  */
-export function ListCell({ style, cellKey: _key, index: _index, item: _item, ...props }: ListCellProps) {
+export function ListCell({ style, cellKey: _key, index: _index, item: _item, ...props }: CellRendererProps<unknown>) {
   return <View {...props} style={[style, styles.cell]} />;
 }
+
+ListCell satisfies ListCellComponent;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { AuthService, AuthUser } from './authService';
+import type { AuthService, AuthUser } from './authOperations';
 import { AuthenticationContextProvider, useAuthentication, type Authentication } from './AuthenticationContext';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { failureText } from '@/services/failureText';
 import { useIsMounted } from '@/services/useIsMounted';
 
-import type { AuthService, AuthUser } from './authService';
+import type { AuthService, AuthUser } from './authOperations';
 
 export type Authentication = {
   isAuthenticated: boolean;

@@ -1,4 +1,5 @@
 import LottieView from 'lottie-react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LandingAnimationProps } from './LandingAnimation.types';
@@ -22,6 +23,8 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
     </View>
   );
 }
+
+LandingAnimation satisfies ComponentType<LandingAnimationProps>;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import type { WorkerAnimation } from 'lottie-web/build/player/lottie_worker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LandingAnimationProps } from './LandingAnimation.types';
@@ -81,6 +81,8 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
     />
   );
 }
+
+LandingAnimation satisfies ComponentType<LandingAnimationProps>;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

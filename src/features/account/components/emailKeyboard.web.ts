@@ -6,4 +6,4 @@ import type { KeyboardTypeOptions } from 'react-native';
  * are dropped, and Chromium turns a non-ASCII domain into its punycode form. The address must
  * reach the sign-in store exactly as typed (the store alone takes the blanks off its ends).
  */
-export const emailKeyboardType: KeyboardTypeOptions = 'default';
+export const emailKeyboardType = 'default' satisfies KeyboardTypeOptions;

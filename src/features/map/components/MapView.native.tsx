@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import NativeMapView, { Callout, Marker } from 'react-native-maps';
 
@@ -19,3 +20,5 @@ export function MapView({ region, markers }: MapViewProps) {
     </NativeMapView>
   );
 }
+
+MapView satisfies ComponentType<MapViewProps>;

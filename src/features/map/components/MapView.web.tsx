@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { onDemand, useOnDemand } from '@/app/onDemand';
+import { onDemand, useOnDemand } from '@/app/web/onDemand';
 import { LoadFailure } from '@/components/LoadFailure';
 import type { MapViewProps } from './MapView.types';
 import { mapStyles } from './mapStyles';
@@ -26,3 +26,5 @@ export function MapView({ region, markers }: MapViewProps) {
   if (failed) return <LoadFailure onRetry={retry} style={mapStyles.fill} />;
   return <View style={mapStyles.fill}>{region && LeafletMap ? <LeafletMap region={region} markers={markers} /> : null}</View>;
 }
+
+MapView satisfies ComponentType<MapViewProps>;

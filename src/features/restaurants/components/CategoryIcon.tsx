@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { CategoryIconProps } from './CategoryIcon.types';
@@ -8,3 +9,5 @@ const styles = StyleSheet.create({ icon: { width: 15, height: 15 } });
 export function CategoryIcon({ uri }: CategoryIconProps) {
   return <Image testID="category-icon" style={styles.icon} source={{ uri }} />;
 }
+
+CategoryIcon satisfies ComponentType<CategoryIconProps>;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CategoryIconProps } from './CategoryIcon.types';
@@ -13,3 +14,5 @@ const styles = StyleSheet.create({ icon: { width: 15, height: 15, backgroundSize
 export function CategoryIcon({ uri }: CategoryIconProps) {
   return <View testID="category-icon" style={[styles.icon, { backgroundImage: cssUrl(uri) } as ViewStyle]} />;
 }
+
+CategoryIcon satisfies ComponentType<CategoryIconProps>;

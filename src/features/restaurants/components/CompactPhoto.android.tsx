@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Image, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -31,3 +32,5 @@ export function CompactPhoto({ uri, isMap }: CompactPhotoProps) {
   if (!uri) return <View style={compactPhotoStyles.photo} />;
   return <Image style={compactPhotoStyles.photo} source={{ uri }} />;
 }
+
+CompactPhoto satisfies ComponentType<CompactPhotoProps>;

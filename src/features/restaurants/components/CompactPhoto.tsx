@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import type { CompactPhotoProps } from './CompactPhoto.types';
@@ -8,3 +9,5 @@ export function CompactPhoto({ uri }: CompactPhotoProps) {
   if (!uri) return <View style={compactPhotoStyles.photo} />;
   return <Image style={compactPhotoStyles.photo} source={{ uri }} />;
 }
+
+CompactPhoto satisfies ComponentType<CompactPhotoProps>;

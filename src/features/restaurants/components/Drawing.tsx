@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { parse, SvgAst } from 'react-native-svg';
 
 import type { DrawingProps } from './Drawing.types';
@@ -18,3 +19,5 @@ function drawingOf(xml: string) {
 export function Drawing({ xml, size, testID }: DrawingProps) {
   return <SvgAst ast={drawingOf(xml)} override={{ width: size, height: size, testID }} />;
 }
+
+Drawing satisfies ComponentType<DrawingProps>;

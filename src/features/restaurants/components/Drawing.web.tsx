@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { svgAddress } from '@/components/svgAddress';
@@ -32,3 +33,5 @@ function styleOf(xml: string, size: number): ViewStyle {
 export function Drawing({ xml, size, testID }: DrawingProps) {
   return <View testID={testID} style={styleOf(xml, size)} />;
 }
+
+Drawing satisfies ComponentType<DrawingProps>;

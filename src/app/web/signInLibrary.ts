@@ -1,5 +1,5 @@
-import { setUpInSteps } from '@/services/setUpInSteps';
-import type { AuthService } from './authService';
+import type { AuthService } from '@/services/authentication/authOperations';
+import { setUpInSteps } from './setUpInSteps';
 
 /** The sign-in service's own text for a request that could not reach it. */
 export const networkFailureText = 'Firebase: Error (auth/network-request-failed).';
@@ -77,5 +77,5 @@ export function lazyAuthService(fetchChunk: () => Promise<SignInChunk>): AuthSer
 // The sign-in library is the largest piece the landing screen does not need to draw, so it comes
 // in its own chunk: the first call (the store's observer, set up once the landing is on screen)
 // loads it and configures the service, once for the run.
-/** The sign-in service the app runs against. */
+/** The sign-in service the browser runs against. */
 export const authService: AuthService = lazyAuthService(() => import('./firebaseChunk'));

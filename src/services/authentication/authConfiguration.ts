@@ -1,4 +1,5 @@
-import type { FirebaseOptions } from 'firebase/app';
+import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import { connectAuthEmulator, initializeAuth, type Auth, type Dependencies } from 'firebase/auth';
 
 /** The project the app uses when no real one is configured: the local sign-in emulator's demo project. */
 export const demoProjectId = 'demo-forkwise';
@@ -47,3 +48,17 @@ export const authSettings = readAuthSettings({
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
 });
+
+/** Where a platform keeps the sign-in between runs: phones their key-value store, browsers IndexedDB. */
+export type AuthPersistence = NonNullable<Dependencies['persistence']>;
+
+/**
+ * Configures the sign-in library once for the run, with the project above and the platform's
+ * persistence, and gives back the app's one handle on it. Only e-mail and password sign-in is
+ * used, so no pop-up or redirect helper is loaded from outside.
+ */
+export function configureAuth(persistence: AuthPersistence, settings: AuthSettings = authSettings): Auth {
+  const auth = initializeAuth(initializeApp(settings.options), { persistence });
+  if (settings.emulatorUrl) connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
+  return auth;
+}

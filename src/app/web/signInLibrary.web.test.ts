@@ -1,5 +1,5 @@
-import type { AuthService, AuthUser } from './authService';
-import { lazyAuthService, networkFailureText, type SignInChunk } from './service';
+import type { AuthService, AuthUser } from '@/services/authentication/authOperations';
+import { lazyAuthService, networkFailureText, type SignInChunk } from './signInLibrary';
 
 const ada: AuthUser = { uid: 'uid-ada', email: 'ada@example.com' };
 

@@ -17,7 +17,8 @@ export type AuthService = {
   signOut(): Promise<void>;
 };
 
-export function createAuthService(auth: Auth): AuthService {
+/** The four operations over the app's configured handle (see authConfiguration). */
+export function authOperations(auth: Auth): AuthService {
   return {
     observe: (onChange) => onAuthStateChanged(auth, onChange),
     signIn: async (email, password) => (await signInWithEmailAndPassword(auth, email, password)).user,

@@ -1,2 +1,0 @@
-// Phones carry the whole Material icon set from the start: nothing to hand over.
-export {};

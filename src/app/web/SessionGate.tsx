@@ -1,0 +1,78 @@
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { SessionGateComponent } from '@/app/platform.types';
+import { LoadFailure } from '@/components/LoadFailure';
+import { AccountLanding } from '@/features/account/components/AccountLanding';
+import type { AccountFormRoute } from '@/features/account/routes';
+import { useIsMounted } from '@/services/useIsMounted';
+import { px, space } from '@/theme';
+import { afterPaint } from './afterPaint';
+import { onDemand } from './onDemand';
+import type { BrowserSessionProps } from './sessionChunk';
+import { setUpInSteps } from './setUpInSteps';
+
+/**
+ * The navigators and the sign-in store, fetched once and set up in steps between which the page
+ * stays responsive; a failed fetch is tried again on the next request.
+ */
+const session = onDemand('the navigators', async (): Promise<ComponentType<BrowserSessionProps>> => {
+  const chunk = await import('./sessionChunk');
+  return setUpInSteps(chunk.setUpSteps, chunk.session);
+});
+
+const styles = StyleSheet.create({
+  // Below the landing screen's buttons, over the photograph.
+  failure: { position: 'absolute', left: px(space[3]), right: px(space[3]), bottom: px(space[4]) },
+});
+
+/**
+ * In the browser the first bundle holds only what the landing screen draws. The navigators, the
+ * sign-in store and the forms come in a chunk of their own, fetched once the landing screen has
+ * been painted, and then take its place (it is drawn again, the same, as the first screen of the
+ * account stack). A button pressed before they are there is remembered: its form opens as soon
+ * as they arrive. A fetch that failed is tried again at the next press; while a pressed button
+ * cannot be answered, the landing screen says so and offers "Try again".
+ */
+export function SessionGate() {
+  const [Session, setSession] = useState<ComponentType<BrowserSessionProps> | null>(null);
+  const [requested, setRequested] = useState<AccountFormRoute | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const alive = useIsMounted();
+
+  const load = useCallback(() => {
+    setFailed(false);
+    session.load().then(
+      (loaded) => {
+        if (!alive.current) return;
+        // Drawn as a transition, in slices between which the page stays responsive: the landing
+        // screen is already on screen, so nothing waits for this drawing.
+        startTransition(() => setSession(() => loaded));
+      },
+      () => {
+        if (alive.current) setFailed(true);
+      },
+    );
+  }, [alive]);
+
+  useEffect(() => afterPaint(load), [load]);
+
+  const open = useCallback(
+    (route: AccountFormRoute) => {
+      setRequested(route);
+      load();
+    },
+    [load],
+  );
+
+  if (Session) return <Session initialAccountRoute={requested} />;
+  return (
+    <>
+      <AccountLanding animated={false} onLogin={() => open('Login')} onRegister={() => open('Register')} />
+      {/* A failure nobody has asked past yet stays quiet: the next press fetches again anyway. */}
+      {failed && requested ? <LoadFailure onRetry={load} style={styles.failure} /> : null}
+    </>
+  );
+}
+
+SessionGate satisfies SessionGateComponent;

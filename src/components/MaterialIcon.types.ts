@@ -1,0 +1,8 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ComponentType } from 'react';
+
+/** The props every glyph of the Material icon set takes. */
+export type MaterialIconProps = ComponentProps<typeof MaterialCommunityIcons>;
+
+/** A glyph of the Material icon set, by name. */
+export type MaterialIconComponent = ComponentType<MaterialIconProps>;
