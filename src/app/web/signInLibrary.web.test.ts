@@ -100,3 +100,21 @@ describe('sign-in library fetched on first use', () => {
     expect(library.service.observe).not.toHaveBeenCalled();
   });
 });
+
+describe("the browser's sign-in chunk", () => {
+  it('configures the library once it is set up, keeping the sign-in in IndexedDB and else in local storage', () => {
+    const configureAuth = jest.fn(() => ({}) as never);
+    jest.isolateModules(() => {
+      jest.doMock('@/services/authentication/authConfiguration', () => ({ configureAuth }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the chunk as it arrives
+      const chunk: typeof import('./firebaseChunk') = require('./firebaseChunk');
+      expect(configureAuth).not.toHaveBeenCalled();
+      const service = chunk.configuredService();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library the chunk set up
+      const { browserLocalPersistence, indexedDBLocalPersistence } = require('firebase/auth') as typeof import('firebase/auth');
+      expect(configureAuth).toHaveBeenCalledTimes(1);
+      expect(configureAuth).toHaveBeenCalledWith([indexedDBLocalPersistence, browserLocalPersistence]);
+      expect(Object.keys(service).sort()).toEqual(['createUser', 'observe', 'signIn', 'signOut']);
+    });
+  });
+});

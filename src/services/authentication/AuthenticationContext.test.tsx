@@ -1,7 +1,17 @@
 import { act, render } from '@testing-library/react-native';
+import { initializeApp } from 'firebase/app';
+import { connectAuthEmulator, initializeAuth, type Persistence } from 'firebase/auth';
 
+import { configureAuth, demoProjectId, readAuthSettings } from './authConfiguration';
 import type { AuthService, AuthUser } from './authOperations';
 import { AuthenticationContextProvider, useAuthentication, type Authentication } from './AuthenticationContext';
+
+// The library itself is not needed to see what the configuration hands it.
+jest.mock('firebase/app', () => ({ initializeApp: jest.fn((options: object) => ({ options })) }));
+jest.mock('firebase/auth', () => ({
+  initializeAuth: jest.fn((app: object, dependencies: object) => ({ app, dependencies })),
+  connectAuthEmulator: jest.fn(),
+}));
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -199,5 +209,51 @@ describe('authentication store', () => {
     act(() => store.current.onLogin('a', 'b'));
     await fake.settle({ failure: 'offline' });
     expect(store.current.error).toBe('offline');
+  });
+});
+
+describe('sign-in configuration', () => {
+  const realProject = {
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'a-key',
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'forkwise.example.com',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'forkwise',
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'forkwise.appspot.com',
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '1234',
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:1234:web:abcd',
+  };
+
+  it.each([
+    ['no settings', demoProjectId, 'http://127.0.0.1:9099', {}],
+    ['only an emulator address', demoProjectId, 'http://192.168.1.20:9099', { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: 'http://192.168.1.20:9099' }],
+    ['a real project', 'forkwise', undefined, realProject],
+    ['a real project and an emulator address', 'forkwise', undefined, { ...realProject, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: 'http://127.0.0.1:9099' }],
+  ])('with %s uses project %s and emulator %s', (_, projectId, emulatorUrl, env) => {
+    const settings = readAuthSettings(env);
+    expect(settings.options.projectId).toBe(projectId);
+    expect(settings.emulatorUrl).toBe(emulatorUrl);
+  });
+
+  it('takes the six settings of a real project as given', () => {
+    expect(readAuthSettings(realProject).options).toEqual({
+      apiKey: 'a-key',
+      authDomain: 'forkwise.example.com',
+      projectId: 'forkwise',
+      storageBucket: 'forkwise.appspot.com',
+      messagingSenderId: '1234',
+      appId: '1:1234:web:abcd',
+    });
+  });
+
+  it.each([
+    ['the demo project', readAuthSettings({}), 'http://127.0.0.1:9099'],
+    ['a real project', readAuthSettings(realProject), undefined],
+  ])('configures the library for %s with the persistence the platform hands it', (_, settings, emulatorUrl) => {
+    jest.mocked(connectAuthEmulator).mockClear();
+    const persistence = { type: 'LOCAL' } as Persistence;
+    const auth = configureAuth(persistence, settings);
+    expect(initializeApp).toHaveBeenLastCalledWith(settings.options);
+    expect(initializeAuth).toHaveBeenLastCalledWith({ options: settings.options }, { persistence });
+    if (emulatorUrl) expect(connectAuthEmulator).toHaveBeenCalledWith(auth, emulatorUrl, { disableWarnings: true });
+    else expect(connectAuthEmulator).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,41 @@
+import { afterPaint } from './afterPaint';
+
+describe('afterPaint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('runs the task after the next frame, in a task of its own, and only once', () => {
+    const task = jest.fn();
+    afterPaint(task);
+    // The frame comes first; the task waits for the task after it.
+    jest.advanceTimersToNextTimer();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersToNextTimer();
+    expect(task).toHaveBeenCalledTimes(1);
+    // The stand-in timer does not run it again.
+    jest.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs it after `latestMs` in a page that gets no frames (a tab in the background)', () => {
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+    const task = jest.fn();
+    afterPaint(task, 200);
+    jest.advanceTimersByTime(199);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const task = jest.fn();
+    const cancel = afterPaint(task);
+    jest.advanceTimersToNextTimer();
+    cancel();
+    jest.advanceTimersByTime(1000);
+    expect(task).not.toHaveBeenCalled();
+  });
+});
