@@ -1,7 +1,7 @@
 // Two projects, one run: the phone project runs every test against the phone (iOS) twins, the
 // web project runs the tests named `*.web.test.ts(x)` against the browser twins, on
 // react-native-web in a simulated page.
-const webTest = '**/*.web.test.[jt]s?(x)';
+const notTests = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/'];
 
 /** One platform's project on jest-expo's preset for that platform. */
 function project(presetName, settings) {
@@ -16,7 +16,8 @@ function project(presetName, settings) {
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|firebase|@firebase/.*|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|react-native-svg|react-native-maps|react-native-webview))',
     ],
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/'],
+    setupFiles: ['./jest.setup.ts'],
+    testPathIgnorePatterns: notTests,
     moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
     ...settings,
   };
@@ -25,16 +26,7 @@ function project(presetName, settings) {
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    project('ios', {
-      displayName: 'phone',
-      setupFiles: ['./jest.setup.ts'],
-      testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/', '\\.web\\.test\\.[jt]sx?$'],
-    }),
-    project('web', {
-      displayName: 'web',
-      setupFiles: ['./jest.setup.ts'],
-      testMatch: [webTest],
-    }),
+    project('ios', { displayName: 'phone', testPathIgnorePatterns: [...notTests, '\\.web\\.test\\.[jt]sx?$'] }),
+    project('web', { displayName: 'web', testMatch: ['**/*.web.test.[jt]s?(x)'] }),
   ],
 };
