@@ -53,27 +53,59 @@ export async function clearAccounts(): Promise<void> {
   if (!response.ok) throw new Error(`Could not clear the sign-in emulator: ${response.status}`);
 }
 
-/** Every console error and uncaught exception of a page, so a test can require there are none. */
+/**
+ * Every console error and warning and every uncaught exception of a page, so a test can require
+ * there are none. A resource that failed to load is told with its address, which Chromium gives
+ * only as the message's location.
+ */
 export type PageProblems = string[];
+
+const failedLoad = /^error: Failed to load resource: \S+ (\S+)$/;
 
 export async function openApp(context: BrowserContext): Promise<{ page: Page; problems: PageProblems }> {
   const page = await context.newPage();
   const problems: PageProblems = [];
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const text = message.text();
+    const address = text.startsWith('Failed to load resource') ? ` ${message.location().url}` : '';
+    problems.push(`${message.type()}: ${text}${address}`);
   });
   await page.goto(baseUrl);
   return { page, problems };
 }
 
-/**
- * Console messages that are not the app's fault: remote pictures that cannot load offline, and
- * react-native-web's one-time notice that animations of the Material kit run in JavaScript there.
- */
-export function appProblems(problems: PageProblems): string[] {
-  return problems.filter((p) => !/Failed to load resource|net::ERR_|`useNativeDriver` is not supported/.test(p));
+/** The page's own server and the sign-in emulator: everything else is off this machine. */
+const ownOrigins = new Set([new URL(baseUrl).origin, new URL(emulatorUrl).origin]);
+
+function isRemoteFailure(problem: string): boolean {
+  const address = failedLoad.exec(problem)?.[1];
+  return address !== undefined && URL.canParse(address) && !ownOrigins.has(new URL(address).origin);
 }
+
+/**
+ * The problems that are the app's own. Not the app's: remote pictures and map tiles that fail to
+ * load (the tests run offline), and react-native-web's one-time notice that animations of the
+ * Material kit run in JavaScript there. A test that makes some of the app's own requests fail on
+ * purpose (it refuses them, takes the sign-in server down, or is refused a sign-in) names their
+ * addresses in `failingOnPurpose`: those failed loads are left out too, and nothing else.
+ */
+export function appProblems(problems: PageProblems, failingOnPurpose: RegExp[] = []): string[] {
+  return problems.filter((problem) => {
+    if (isRemoteFailure(problem) || /`useNativeDriver` is not supported/.test(problem)) return false;
+    const address = failedLoad.exec(problem)?.[1];
+    return address === undefined || !failingOnPurpose.some((pattern) => pattern.test(address));
+  });
+}
+
+/** Addresses of the app's own requests, for the requests a test makes fail on purpose. */
+export const ownRequests = {
+  signIn: /\/identitytoolkit\.googleapis\.com\/v1\/accounts:signInWithPassword\?/,
+  signUp: /\/identitytoolkit\.googleapis\.com\/v1\/accounts:signUp\?/,
+  /** A chunk of the browser build, by the first part of its file name. */
+  chunk: (name: string) => new RegExp(`/_expo/static/js/web/${name}-[^/]*\\.js$`),
+};
 
 /** The font families the page knows, and the status of each ("loaded" once a text uses it). */
 export async function fontStatus(page: Page): Promise<Record<string, string>> {

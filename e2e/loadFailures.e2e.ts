@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { appProblems, baseUrl, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, baseUrl, button, freshContextPerTest, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, refuseMapTiles, searchField, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
 import { seriousAxeFindings } from './reliabilityHelpers';
 
@@ -70,7 +70,8 @@ describe('the map, offline at its first visit', () => {
     expect(mapFetches.length).toBe(3);
     expect(await notReloaded()).toBe(true);
     await screenshot(page, 'load-failure-map-recovered');
-    expect(appProblems(problems)).toEqual([]);
+    // The map's chunk could not arrive while offline.
+    expect(appProblems(problems, [ownRequests.chunk('LeafletMap')])).toEqual([]);
   });
 });
 
@@ -103,7 +104,7 @@ describe('the navigators, not arrived after the landing screen', () => {
     await page.getByLabel(field, { exact: true }).waitFor();
     expect(await page.getByText(message, { exact: true }).count()).toBe(0);
     expect(await notReloaded()).toBe(true);
-    expect(appProblems(problems)).toEqual([]);
+    expect(appProblems(problems, [ownRequests.chunk('sessionChunk')])).toEqual([]);
   });
 });
 
@@ -126,7 +127,7 @@ describe('the landing animation, not arrived', () => {
     await button(page, 'Back').click();
     await page.locator('canvas').waitFor();
     expect(await notReloaded()).toBe(true);
-    expect(appProblems(problems)).toEqual([]);
+    expect(appProblems(problems, [ownRequests.chunk('lottie_worker')])).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { hostileTexts } from '@/testing/hostileTexts';
-import { appProblems, button, createAccount, fill, freshContextPerTest, login, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { appProblems, button, createAccount, fill, freshContextPerTest, login, newEmail, openApp, ownRequests, register, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, markerTitles, refuseMapTiles, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
 import {
   favouritesKey,
@@ -136,7 +136,8 @@ describe('hostile account texts', () => {
     }
     expect(outcomes).toEqual(expected);
     expect(dialogs).toEqual([]);
-    expect(appProblems(problems)).toEqual([]);
+    // Every attempt is refused by the sign-in service.
+    expect(appProblems(problems, [ownRequests.signIn, ownRequests.signUp])).toEqual([]);
   });
 });
 
@@ -174,7 +175,7 @@ describe('sign-in server down', () => {
     // Signing out needs no server: the sign-in service forgets the user on the device alone.
     await logout(page);
     await bringBack();
-    expect(appProblems(problems)).toEqual([]);
+    expect(appProblems(problems, [ownRequests.signIn, ownRequests.signUp])).toEqual([]);
   });
 });
 

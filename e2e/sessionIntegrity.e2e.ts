@@ -9,6 +9,7 @@ import {
   login,
   newEmail,
   openApp,
+  ownRequests,
   register,
   screenshot,
   waitForMainArea,
@@ -86,7 +87,8 @@ describe('refusals belong to the form that was refused', () => {
     await button(page, 'Register').click();
     await page.getByLabel('Repeat Password', { exact: true }).waitFor();
     expect(await shownRefusal(page)).toBeNull();
-    expect(appProblems(problems)).toEqual([]);
+    // The wrong password is refused by the sign-in service.
+    expect(appProblems(problems, [ownRequests.signIn])).toEqual([]);
   });
 
   it('differing passwords are refused in the register form only: the login form opened next shows nothing', async () => {
@@ -177,6 +179,6 @@ describe('the sign-in library fails to arrive', () => {
     await logout(other);
     await waitForLanding(page);
     expect(await isSameDocument(page)).toBe(true);
-    expect(appProblems([...problems, ...otherProblems])).toEqual([]);
+    expect(appProblems([...problems, ...otherProblems], [ownRequests.chunk('firebaseChunk')])).toEqual([]);
   });
 });
