@@ -36,8 +36,16 @@ function expoExport(cwd, dir) {
   return { dir, seconds: (Date.now() - started) / 1000 };
 }
 
+/**
+ * The app as shipped: the export and the service worker every production web build writes into
+ * it (written by the script in a process of its own, since the benchmark builds synchronously).
+ */
 export function buildApp() {
-  return expoExport(root, path.join(outDir, 'app'));
+  const app = expoExport(root, path.join(outDir, 'app'));
+  const started = Date.now();
+  const worker = spawnSync(process.execPath, [path.join(root, 'scripts', 'service-worker.mjs'), app.dir], { cwd: root, encoding: 'utf8' });
+  if (worker.status !== 0) throw new Error(`The app's service worker could not be written:\n${worker.stdout}\n${worker.stderr}`);
+  return { ...app, seconds: app.seconds + (Date.now() - started) / 1000 };
 }
 
 /**

@@ -1,5 +1,5 @@
-// `npm run e2e`: builds the web export, serves it on 127.0.0.1, starts an empty sign-in emulator
-// and runs the browser tests against both in Chromium.
+// `npm run e2e`: builds the web export with its service worker, serves it on 127.0.0.1, starts an
+// empty sign-in emulator and runs the browser tests against both in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -8,6 +8,7 @@ import path from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { emulatorUrl, root, startEmulator } from './emulator.mjs';
 import { serve } from './serve.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
 
 /**
  * The build must use the demo project and the local emulator, whatever this shell or a .env file
@@ -38,6 +39,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     stdio: 'inherit',
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  await writeServiceWorker(path.resolve(root, dist));
 }
 
 const site = await serve({ dir: path.resolve(root, dist) });

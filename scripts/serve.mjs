@@ -20,10 +20,18 @@ const types = {
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
 };
 
+/**
+ * Chunks and assets are named after their content and never change; the page, the service worker
+ * and the manifest keep their names from build to build, so the browser asks again each time
+ * (a new build's worker is then found at the next visit).
+ */
+const unhashed = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+
 // Text is sent compressed, as any real host would send it; each file is compressed once.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.webmanifest']);
 const compressed = new Map();
 function gzipped(file) {
   const { mtimeMs } = statSync(file);
@@ -45,7 +53,7 @@ export function serve({ dir = path.join(root, 'dist'), port = 0 } = {}) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const headers = {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control': unhashed.has(path.relative(base, file)) ? 'no-cache' : 'public, max-age=31536000, immutable',
       Vary: 'Accept-Encoding',
     };
     if (compressible.has(path.extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
