@@ -76,11 +76,13 @@ export function serve({ dir = path.join(root, 'dist'), port = 0 } = {}) {
   });
 }
 
+// `npm run serve` serves dist/; `node scripts/serve.mjs <export folder>` another export (PORT=0: any free port).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-    console.error('No web export in dist/: run "npm run build:web" first.');
+  const dir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    console.error(`No web export in ${path.relative(root, dir) || '.'}/: run "npm run build:web" first.`);
     process.exit(1);
   }
-  const { url } = await serve({ port: Number(process.env.PORT ?? 8080) });
-  console.log(`Serving dist/ at ${url}`);
+  const { url } = await serve({ dir, port: Number(process.env.PORT ?? 8080) });
+  console.log(`Serving ${path.relative(root, dir) || '.'}/ at ${url}`);
 }

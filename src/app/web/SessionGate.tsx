@@ -9,6 +9,7 @@ import { useIsMounted } from '@/services/useIsMounted';
 import { px, space } from '@/theme';
 import { afterPaint } from './afterPaint';
 import { onDemand } from './onDemand';
+import { registerServiceWorker } from './serviceWorker';
 import type { BrowserSessionProps } from './sessionChunk';
 import { setUpInSteps } from './setUpInSteps';
 
@@ -56,6 +57,8 @@ export function SessionGate() {
   }, [alive]);
 
   useEffect(() => afterPaint(load), [load]);
+  // The production build's offline worker, once the landing screen is painted.
+  useEffect(() => registerServiceWorker(), []);
 
   const open = useCallback(
     (route: AccountFormRoute) => {
