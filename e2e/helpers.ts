@@ -60,7 +60,7 @@ export async function clearAccounts(): Promise<void> {
  */
 export type PageProblems = string[];
 
-const failedLoad = /^error: Failed to load resource: \S+ (\S+)$/;
+const failedLoad = /^error: Failed to load resource: .* (\S+)$/;
 
 export async function openApp(context: BrowserContext): Promise<{ page: Page; problems: PageProblems }> {
   const page = await context.newPage();

@@ -7,6 +7,8 @@ import { avatar, fakeCameraArgs, favouriteNames, headerBack, logout, openSetting
 
 const own = (file: string) => `${baseUrl}/_expo/static/js/web/${file}`;
 const failed = (address: string) => `error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED ${address}`;
+const signInAddress = `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`;
+const refusedSignIn = `error: Failed to load resource: the server responded with a status of 400 (Bad Request) ${signInAddress}`;
 
 describe('appProblems', () => {
   it.each<[string, string, string, RegExp[]]>([
@@ -14,10 +16,12 @@ describe('appProblems', () => {
     ['a map tile that failed to load', 'is not', failed('https://tile.openstreetmap.org/12/655/1583.png'), []],
     ['the kit’s animation notice', 'is not', 'warning: Animated: `useNativeDriver` is not supported because the native animated module is missing.', []],
     ['one of the app’s chunks that failed to load', 'is', failed(own('sessionChunk-0a1b.js')), []],
-    ['a refused sign-in', 'is', `error: Failed to load resource: the server responded with a status of 400 (Bad Request) ${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`, []],
+    ['a refused sign-in', 'is', refusedSignIn, []],
+    ['a refused sign-in, when registrations fail on purpose', 'is', refusedSignIn, [ownRequests.signUp]],
     ['a chunk the test refused on purpose', 'is not', failed(own('sessionChunk-0a1b.js')), [ownRequests.chunk('sessionChunk')]],
     ['another chunk than the one refused on purpose', 'is', failed(own('LeafletMap-0a1b.js')), [ownRequests.chunk('sessionChunk')]],
-    ['a sign-in refused on purpose', 'is not', failed(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`), [ownRequests.signIn]],
+    ['a sign-in the service refused on purpose', 'is not', refusedSignIn, [ownRequests.signIn]],
+    ['a sign-in the test refused on purpose', 'is not', failed(signInAddress), [ownRequests.signIn]],
     ['a warning of the app', 'is', 'warning: something the app warns about', [ownRequests.signIn]],
     ['an error of the app', 'is', 'error: Failed to load resource, said the app', []],
     ['an uncaught exception', 'is', 'uncaught: net::ERR_FAILED while drawing', []],
