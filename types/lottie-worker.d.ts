@@ -5,6 +5,8 @@ declare module 'lottie-web/build/player/lottie_worker' {
     destroy(): void;
     /** Reads the container's size again (device pixels) and redraws at it. */
     resize(width?: number, height?: number): void;
+    /** 'DOMLoaded' fires once the worker has built the animation. */
+    addEventListener(eventName: 'DOMLoaded', callback: () => void): void;
   };
 
   export type WorkerAnimationParams = {

@@ -19,6 +19,7 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
   useEffect(() => {
     let alive = true;
     let animation: WorkerAnimation | undefined;
+    let built = false;
     let sizeWatch: ResizeObserver | undefined;
 
     Promise.all([import('lottie-web/build/player/lottie_worker'), import('../../../../assets/landing.json')])
@@ -36,6 +37,14 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
           rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
         });
         animation = playing;
+        // The player's main-thread side forgets an animation destroyed before its worker has
+        // built it, then fails on the worker's late answer (an uncaught error in the page). A
+        // landing screen replaced that quickly (a held sign-in restored at once) has its
+        // animation destroyed once it is built instead.
+        playing.addEventListener('DOMLoaded', () => {
+          built = true;
+          if (!alive) playing.destroy();
+        });
         // The canvas is sized once, from the box; a box that changes size (a turned phone, a
         // resized window) has the animation drawn again at the new size, undistorted.
         let size = `${container.offsetWidth}x${container.offsetHeight}`;
@@ -67,7 +76,7 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
     return () => {
       alive = false;
       sizeWatch?.disconnect();
-      animation?.destroy();
+      if (built) animation?.destroy();
     };
   }, [attempt]);
 
