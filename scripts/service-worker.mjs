@@ -26,15 +26,17 @@ const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
  *   and tiles keep their empty areas, and the sign-in service answers with its network refusal).
  * - The page itself comes from the network whenever there is one, and from what is kept only
  *   when the network fails; any address of the app (a deep link, a reload on any screen) gets
- *   it. So online every visit opens the newest build, the
- *   first visit after a new build included. Its worker then replaces the old one at once
- *   (`skipWaiting`) and drops the files the new build no longer has; the page that was opened
- *   from the new build keeps fetching its own chunks, which the new worker keeps. Serving the
- *   page from what is kept would open the old build on that first visit and drop its files while
- *   it runs (a map opened then would not arrive), or, with a worker that waits, keep the old
- *   build until every tab of the app was closed, which a reload does not do.
- * - Pages that the old worker already controls are not taken over until they are opened again
- *   (no `clientsClaim`): an open page keeps the network as it had it.
+ *   it. So online every visit opens the newest build, the first visit after a new build
+ *   included. That visit finds the new worker, which replaces the old one at once
+ *   (`skipWaiting`) and drops the files the new build no longer has, while the page, opened
+ *   from the new build, fetches its own chunks, which the new worker keeps. Serving the page
+ *   from what is kept would instead open the old build on that visit and drop its files while
+ *   it runs (a map opened then would not arrive); and a worker that waited would keep the old
+ *   build until every tab of the app was closed, which a reload does not do. A tab of the old
+ *   build still open elsewhere fetches what it lacks from the network, as without a worker.
+ * - The page of the first visit is not taken over by the worker it registers (no
+ *   `clientsClaim`): it goes on fetching from the network as it began, and the worker answers
+ *   from the next visit on.
  *
  * @param {string} dir
  * @returns {Promise<{ count: number, size: number }>}
