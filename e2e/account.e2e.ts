@@ -19,6 +19,8 @@ describe('account area', () => {
   it('waits only for the Latin cuts of its fonts, and draws other characters from the whole font', async () => {
     const fontFiles: string[] = [];
     session.context.on('request', (request) => {
+      // What the page asks for; the offline worker's own downloads of every file for later are not the page's.
+      if (request.serviceWorker()) return;
       const file = new URL(request.url()).pathname.split('/').pop()!;
       if (/\.(ttf|woff2?|otf)$/.test(file)) fontFiles.push(file.replace(/\.[0-9a-f]{32}\./, '.'));
     });
