@@ -86,14 +86,13 @@ function isRemoteFailure(problem: string): boolean {
 
 /**
  * The problems that are the app's own. Not the app's: remote pictures and map tiles that fail to
- * load (the tests run offline), and react-native-web's one-time notice that animations of the
- * Material kit run in JavaScript there. A test that makes some of the app's own requests fail on
+ * load (the tests run offline). A test that makes some of the app's own requests fail on
  * purpose (it refuses them, takes the sign-in server down, or is refused a sign-in) names their
  * addresses in `failingOnPurpose`: those failed loads are left out too, and nothing else.
  */
 export function appProblems(problems: PageProblems, failingOnPurpose: RegExp[] = []): string[] {
   return problems.filter((problem) => {
-    if (isRemoteFailure(problem) || /`useNativeDriver` is not supported/.test(problem)) return false;
+    if (isRemoteFailure(problem)) return false;
     const address = failedLoad.exec(problem)?.[1];
     return address === undefined || !failingOnPurpose.some((pattern) => pattern.test(address));
   });

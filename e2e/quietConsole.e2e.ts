@@ -14,7 +14,7 @@ describe('appProblems', () => {
   it.each<[string, string, string, RegExp[]]>([
     ['a remote photo that failed to load', 'is not', failed('https://images.unsplash.com/photo-1?w=600&fm=jpg'), []],
     ['a map tile that failed to load', 'is not', failed('https://tile.openstreetmap.org/12/655/1583.png'), []],
-    ['the kit’s animation notice', 'is not', 'warning: Animated: `useNativeDriver` is not supported because the native animated module is missing.', []],
+    ['an animation notice of the browser build', 'is', 'warning: Animated: `useNativeDriver` is not supported because the native animated module is missing.', []],
     ['one of the app’s chunks that failed to load', 'is', failed(own('sessionChunk-0a1b.js')), []],
     ['a refused sign-in', 'is', refusedSignIn, []],
     ['a refused sign-in, when registrations fail on purpose', 'is', refusedSignIn, [ownRequests.signUp]],
