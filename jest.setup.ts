@@ -13,3 +13,20 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The React Native mocks report version 1000.0.0, so libraries that choose their way by version
+// (the stack navigator reads the deprecated InteractionManager below 0.82 and above) take a path
+// the app never runs on a phone. The tests report the version the app is built with.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const { version } = require('react-native/package.json') as { version: string };
+  const [major, minor, patch] = version.split('.').map(Number);
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const module = actual.default ?? actual;
+  return {
+    __esModule: true,
+    default: {
+      ...module,
+      getConstants: () => ({ ...module.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+    },
+  };
+});

@@ -5,8 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Restaurant } from '@/services/restaurants/types';
+import { hideAppRouteNameNotice } from '@/services/routeNameNotice';
 import { openRestaurantDetail } from './openRestaurantDetail';
 import type { AppTabParamList, RestaurantsStackParamList, SettingsStackParamList } from './routes';
+
+// This test's navigators carry the app's own tab names.
+hideAppRouteNameNotice();
 
 const place = (n: number) => ({ name: `Place ${n}`, placeId: `some place id ${n}` }) as Restaurant;
 
