@@ -1,10 +1,14 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { ListCell } from './ListCell';
+import { readableColumn } from './readableColumn';
 
 const styles = StyleSheet.create({ content: { padding: 16 } });
 
-/** The vertical list that restaurant cards stand in. */
+/**
+ * The vertical list that restaurant cards stand in. It scrolls across the whole screen, while its
+ * cards stand in the readable column.
+ */
 export function RestaurantList<T>({ contentContainerStyle, ...rest }: FlatListProps<T>) {
-  return <FlatList contentContainerStyle={[styles.content, contentContainerStyle]} CellRendererComponent={ListCell} {...rest} />;
+  return <FlatList contentContainerStyle={[styles.content, readableColumn, contentContainerStyle]} CellRendererComponent={ListCell} {...rest} />;
 }

@@ -6,8 +6,11 @@ import { Text } from '@/components/Text';
 import { AccountBackground, AccountContainer, AccountCover, AuthButton, ErrorContainer, Title } from './AccountPieces';
 
 export type AccountFormProps = {
-  /** The form's inputs, one beneath the other. */
-  children: ReactNode;
+  /**
+   * Draws the form's inputs, one beneath the other. `submit` sends the form as its button does;
+   * the last field's submit key calls it.
+   */
+  children: (submit: () => void) => ReactNode;
   isLoading: boolean;
   /** The store's refusal text; shown once this form has been submitted. */
   error?: string;
@@ -25,6 +28,8 @@ export type AccountFormProps = {
 export function AccountForm({ children, isLoading, error, submitLabel, submitIcon, onSubmit, onBack }: AccountFormProps) {
   const [attempted, setAttempted] = useState(false);
   const submit = () => {
+    // A request under way has no button to press again; the keyboard's submit key waits too.
+    if (isLoading) return;
     setAttempted(true);
     onSubmit();
   };
@@ -35,7 +40,7 @@ export function AccountForm({ children, isLoading, error, submitLabel, submitIco
       <AccountCover />
       <Title>Forkwise</Title>
       <AccountContainer>
-        {children}
+        {children(submit)}
         {shownError ? (
           <Spacer size="large">
             <ErrorContainer>

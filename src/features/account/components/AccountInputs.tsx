@@ -1,24 +1,38 @@
-import { StyleSheet } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import type { Ref } from 'react';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { TextInput, type TextInputProps as KitTextInputProps } from 'react-native-paper';
 
 import { emailKeyboardType } from './emailKeyboard';
 
 // The fields of the login and registration forms.
 
+/** What a form holds of its field, to move the focus to it (the kit types it as the platform's field). */
+export type FieldHandle = NativeTextInput;
+
+type TextInputProps = Omit<KitTextInputProps, 'mode' | 'ref'> & { ref?: Ref<FieldHandle> };
+
 const styles = StyleSheet.create({
-  input: { width: 300 },
+  input: { width: 300, maxWidth: '100%' },
 });
 
-export function AuthInput(props: Omit<TextInputProps, 'mode'> & { label: string }) {
+export function AuthInput(props: TextInputProps & { label: string }) {
   return <TextInput accessibilityLabel={props.label} {...props} style={[styles.input, props.style]} />;
 }
 
 /** The e-mail field of both forms. */
-export function EmailInput(props: Omit<TextInputProps, 'mode' | 'label'>) {
+export function EmailInput(props: Omit<TextInputProps, 'label'>) {
   return <AuthInput label="E-mail" textContentType="emailAddress" keyboardType={emailKeyboardType} autoCapitalize="none" {...props} />;
 }
 
 /** A masked password field. */
-export function PasswordInput(props: Omit<TextInputProps, 'mode'> & { label: string }) {
+export function PasswordInput(props: TextInputProps & { label: string }) {
   return <AuthInput textContentType="password" secureTextEntry autoCapitalize="none" {...props} />;
+}
+
+/**
+ * What the submit key of a field that is not the last one does: it moves the focus to the next
+ * field, without putting the keyboard away in between.
+ */
+export function toNextField(next: { current: FieldHandle | null }) {
+  return { returnKeyType: 'next', submitBehavior: 'submit', blurOnSubmit: false, onSubmitEditing: () => next.current?.focus() } as const;
 }

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { AccountBackground, AccountContainer, AccountCover, AuthButton, Title } from './AccountPieces';
 import { LandingAnimation } from './LandingAnimation';
+import { useLandingFocus } from './landingFocus';
 
 const styles = StyleSheet.create({
   animationWrapper: { position: 'absolute', top: 30, width: '100%', height: '40%' },
@@ -14,10 +16,14 @@ export type AccountLandingProps = {
   onRegister: () => void;
   /** Without it the decoration is left out: the photograph shows on its own. */
   animated?: boolean;
+  /** Whether this is the screen in front, rather than one beneath a form. */
+  inFront?: boolean;
 };
 
 /** The landing screen as it is drawn: the title and the two buttons over the photograph. */
-export function AccountLanding({ onLogin, onRegister, animated = true }: AccountLandingProps) {
+export function AccountLanding({ onLogin, onRegister, animated = true, inFront = true }: AccountLandingProps) {
+  const buttons = useRef<View>(null);
+  useLandingFocus(buttons, inFront);
   return (
     <AccountBackground>
       <AccountCover />
@@ -27,7 +33,7 @@ export function AccountLanding({ onLogin, onRegister, animated = true }: Account
         </View>
       ) : null}
       <Title>Forkwise</Title>
-      <AccountContainer>
+      <AccountContainer ref={buttons}>
         <AuthButton icon="lock-open-outline" onPress={onLogin}>
           Login
         </AuthButton>

@@ -1,18 +1,29 @@
-import type { PropsWithChildren } from 'react';
+import type { PropsWithChildren, Ref } from 'react';
 import { ImageBackground, StyleSheet, View, type ViewProps } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { Text, type TextProps } from '@/components/Text';
 import { colors, px, space } from '@/theme';
+import { scrollWhenTall } from './tallForm';
 
 // The look the landing screen and both forms share: a photograph under a white veil,
 // the title, and a translucent panel holding the buttons or the form. The form fields live
 // apart in AccountInputs, so the landing screen does not load the kit's text field.
 
 const styles = StyleSheet.create({
-  background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The photograph's box keeps its own size where the screen is smaller (the browser shows it
+  // from its top left corner, as it always has), and grows to cover a larger screen. Whatever
+  // lies beyond the screen is cut off, so the page never scrolls sideways.
+  background: { flex: 1, overflow: 'hidden' },
+  photo: { minWidth: '100%', minHeight: '100%' },
+  // The content, centred both ways; at least as tall as the screen, taller when it must be.
+  fit: { flex: 1, alignSelf: 'stretch' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  // On a screen narrower than the panel (320 px wide, or a zoomed page), the panel and its
+  // fields narrow to the screen instead of running off both sides.
   container: {
+    maxWidth: '100%',
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
     padding: px(space[4]),
     marginTop: px(space[2]),
@@ -22,12 +33,16 @@ const styles = StyleSheet.create({
   error: { maxWidth: 300, alignItems: 'center', alignSelf: 'center', marginTop: px(space[2]), marginBottom: px(space[2]) },
 });
 
+const fitStyle = [styles.fit, scrollWhenTall];
+
 const backgroundImage = require('../../../../assets/home_bg.webp');
 
 export function AccountBackground({ children }: PropsWithChildren) {
   return (
-    <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.background}>
-      {children}
+    <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.background} imageStyle={styles.photo}>
+      <View style={fitStyle}>
+        <View style={styles.content}>{children}</View>
+      </View>
     </ImageBackground>
   );
 }
@@ -36,7 +51,7 @@ export function AccountCover() {
   return <View style={styles.cover} pointerEvents="none" />;
 }
 
-export function AccountContainer(props: ViewProps) {
+export function AccountContainer(props: ViewProps & { ref?: Ref<View> }) {
   return <View {...props} style={[styles.container, props.style]} />;
 }
 

@@ -4,5 +4,11 @@ import { AccountLanding } from '@/features/account/components/AccountLanding';
 import type { AccountStackParamList } from '@/features/account/routes';
 
 export function AccountScreen({ navigation }: StackScreenProps<AccountStackParamList, 'Main'>) {
-  return <AccountLanding onLogin={() => navigation.navigate('Login')} onRegister={() => navigation.navigate('Register')} />;
+  return (
+    <AccountLanding
+      onLogin={() => navigation.navigate('Login')}
+      onRegister={() => navigation.navigate('Register')}
+      inFront={navigation.isFocused()}
+    />
+  );
 }

@@ -1,16 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Spacer } from '@/components/Spacer';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 import { AccountForm } from '@/features/account/components/AccountForm';
-import { EmailInput, PasswordInput } from '@/features/account/components/AccountInputs';
+import { EmailInput, PasswordInput, toNextField, type FieldHandle } from '@/features/account/components/AccountInputs';
+import { lastFieldSubmit } from '@/components/lastFieldSubmit';
 import type { AccountStackParamList } from '@/features/account/routes';
 
 export function LoginScreen({ navigation }: StackScreenProps<AccountStackParamList, 'Login'>) {
   const { onLogin, isLoading, error } = useAuthentication();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useRef<FieldHandle>(null);
 
   return (
     <AccountForm
@@ -21,10 +23,22 @@ export function LoginScreen({ navigation }: StackScreenProps<AccountStackParamLi
       onSubmit={() => onLogin(email, password)}
       onBack={navigation.goBack}
     >
-      <EmailInput value={email} onChangeText={setEmail} />
-      <Spacer size="large">
-        <PasswordInput label="Password" value={password} onChangeText={setPassword} />
-      </Spacer>
+      {(submit) => (
+        <>
+          <EmailInput value={email} onChangeText={setEmail} {...toNextField(passwordField)} />
+          <Spacer size="large">
+            <PasswordInput
+              ref={passwordField}
+              label="Password"
+              value={password}
+              onChangeText={setPassword}
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              {...lastFieldSubmit}
+            />
+          </Spacer>
+        </>
+      )}
     </AccountForm>
   );
 }

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Spacer } from '@/components/Spacer';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 import { AccountForm } from '@/features/account/components/AccountForm';
-import { EmailInput, PasswordInput } from '@/features/account/components/AccountInputs';
+import { EmailInput, PasswordInput, toNextField, type FieldHandle } from '@/features/account/components/AccountInputs';
+import { lastFieldSubmit } from '@/components/lastFieldSubmit';
 import type { AccountStackParamList } from '@/features/account/routes';
 
 export function RegisterScreen({ navigation }: StackScreenProps<AccountStackParamList, 'Register'>) {
@@ -12,6 +13,8 @@ export function RegisterScreen({ navigation }: StackScreenProps<AccountStackPara
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
+  const passwordField = useRef<FieldHandle>(null);
+  const repeatField = useRef<FieldHandle>(null);
 
   return (
     <AccountForm
@@ -22,13 +25,31 @@ export function RegisterScreen({ navigation }: StackScreenProps<AccountStackPara
       onSubmit={() => onRegister(email, password, repeatedPassword)}
       onBack={navigation.goBack}
     >
-      <EmailInput value={email} onChangeText={setEmail} />
-      <Spacer size="large">
-        <PasswordInput label="Password" value={password} onChangeText={setPassword} />
-      </Spacer>
-      <Spacer size="large">
-        <PasswordInput label="Repeat Password" value={repeatedPassword} onChangeText={setRepeatedPassword} />
-      </Spacer>
+      {(submit) => (
+        <>
+          <EmailInput value={email} onChangeText={setEmail} {...toNextField(passwordField)} />
+          <Spacer size="large">
+            <PasswordInput
+              ref={passwordField}
+              label="Password"
+              value={password}
+              onChangeText={setPassword}
+              {...toNextField(repeatField)}
+            />
+          </Spacer>
+          <Spacer size="large">
+            <PasswordInput
+              ref={repeatField}
+              label="Repeat Password"
+              value={repeatedPassword}
+              onChangeText={setRepeatedPassword}
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              {...lastFieldSubmit}
+            />
+          </Spacer>
+        </>
+      )}
     </AccountForm>
   );
 }

@@ -71,6 +71,29 @@ describe('account forms', () => {
     expect(screen.getByText(refusal)).toBeTruthy();
   });
 
+  it.each([
+    ['login', LoginScreen, ['E-mail', 'Password'], 'onLogin'],
+    ['register', RegisterScreen, ['E-mail', 'Password', 'Repeat Password'], 'onRegister'],
+  ] as const)('%s form: the submit key of its last field sends it; of the fields before, only moves on', (_, Screen, fields, operation) => {
+    const value = store();
+    renderForm(Screen as never, value);
+    fields.forEach((field, index) => fireEvent.changeText(screen.getByLabelText(field), `text ${index}`));
+    for (const field of fields.slice(0, -1)) fireEvent(screen.getByLabelText(field), 'submitEditing');
+    expect(value[operation]).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText(fields[fields.length - 1]), 'submitEditing');
+    expect(value[operation]).toHaveBeenCalledWith(...fields.map((_field, index) => `text ${index}`));
+  });
+
+  it.each([
+    ['login', LoginScreen, 'Password', 'onLogin'],
+    ['register', RegisterScreen, 'Repeat Password', 'onRegister'],
+  ] as const)('%s form: the submit key sends nothing more while a request is under way', (_, Screen, last, operation) => {
+    const value = store({ isLoading: true });
+    renderForm(Screen as never, value);
+    fireEvent(screen.getByLabelText(last), 'submitEditing');
+    expect(value[operation]).not.toHaveBeenCalled();
+  });
+
   it('shows no error box while there is no refusal', () => {
     renderForm(LoginScreen as never, store());
     expect(screen.queryByRole('alert')).toBeNull();

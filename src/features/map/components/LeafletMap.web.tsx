@@ -1,7 +1,7 @@
-import { divIcon, type Map as LeafletMapInstance } from 'leaflet';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { divIcon, type Map as LeafletMapInstance, type PopupEvent } from 'leaflet';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
-import { Pressable } from 'react-native';
+import { Pressable, type View } from 'react-native';
 
 import { theme } from '@/theme';
 import { installLeafletStyles } from './leafletStyles';
@@ -27,6 +27,10 @@ const pinSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="36" v
 // A drawn pin: Leaflet's default marker is an image the web bundler cannot ship.
 const pin = divIcon({ className: 'forkwise-map-pin', html: pinSvg, iconSize: [24, 36], iconAnchor: [12, 36], popupAnchor: [0, -34] });
 
+// The map screen's search bar lies over the map's top 96 px (40 from the top, 56 high): a callout
+// opened near the top is panned into view below it, not under it.
+const calloutClearance: [number, number] = [5, 104];
+
 const containerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -35,7 +39,13 @@ const containerStyle: CSSProperties = {
 
 type LeafletMapProps = MapViewProps & { region: MapRegion };
 
-/** The web map itself; loaded on demand by `MapView`. */
+/**
+ * The web map itself; loaded on demand by `MapView`.
+ *
+ * Each pin is a button in the page's tab order (Leaflet makes it one): Enter or Space opens its
+ * callout. A callout opened from the keyboard takes the focus, so its restaurant is the next
+ * thing Enter opens; Escape closes it and gives the focus back to its pin.
+ */
 export function LeafletMap({ region, markers }: LeafletMapProps) {
   return (
     <MapContainer bounds={regionBounds(region)} zoomSnap={0} zoomControl={false} style={containerStyle}>
@@ -43,6 +53,7 @@ export function LeafletMap({ region, markers }: LeafletMapProps) {
       {/* Bottom right: the search bar covers the top of the map. */}
       <ZoomControl position="bottomright" />
       <FollowRegion region={region} />
+      <KeyboardCallouts />
       {markers.map((marker) => (
         <Marker
           key={marker.key}
@@ -51,15 +62,80 @@ export function LeafletMap({ region, markers }: LeafletMapProps) {
           icon={pin}
         >
           {/* As on phones, a tap elsewhere on the map closes the callout; a close button would sit on the photo. */}
-          <Popup closeButton={false}>
-            <Pressable accessibilityRole="button" onPress={marker.onCalloutPress}>
+          <Popup closeButton={false} autoPanPaddingTopLeft={calloutClearance}>
+            <Callout onPress={marker.onCalloutPress}>
               {marker.callout}
-            </Pressable>
+            </Callout>
           </Popup>
         </Marker>
       ))}
     </MapContainer>
   );
+}
+
+/** A pin the keyboard has just pressed: it has the focus, and the browser shows it. */
+function isKeyboardPin(element: Element | null): element is HTMLElement {
+  return !!element && element.classList.contains('leaflet-marker-icon') && element.matches(':focus-visible');
+}
+
+/** The callout's content as one button, which takes the focus when the keyboard opened the callout. */
+function Callout({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  const button = useRef<View>(null);
+  // Drawn as the callout first opens, while the pin that opened it still has the focus.
+  useEffect(() => {
+    if (isKeyboardPin(document.activeElement)) button.current?.focus();
+  }, []);
+  return (
+    <Pressable ref={button} accessibilityRole="button" onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * Keys over the map that Leaflet leaves alone while a pin or a callout has the focus: Space on a
+ * pin opens its callout as Enter does (and does not scroll the page), and Escape closes an open
+ * callout. A callout the keyboard opened gives the focus back to its pin when it closes with the
+ * focus inside it.
+ */
+function KeyboardCallouts() {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    let returnTo: HTMLElement | null = null;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const target = event.target as HTMLElement;
+      if (event.key === ' ' && target.classList.contains('leaflet-marker-icon')) {
+        event.preventDefault();
+        target.click();
+      } else if (event.key === 'Escape') {
+        map.closePopup();
+      }
+    };
+    const onOpen = (event: PopupEvent) => {
+      const active = document.activeElement;
+      returnTo = isKeyboardPin(active) ? active : null;
+      // A callout opened before keeps its content, which is back in the page now; a first one's
+      // content is drawn after this and takes the focus itself.
+      if (returnTo) event.popup.getElement()?.querySelector<HTMLElement>('[role="button"]')?.focus();
+    };
+    const onClose = (event: PopupEvent) => {
+      const pin = returnTo;
+      returnTo = null;
+      const active = document.activeElement;
+      const focusInside = !!active && !!event.popup.getElement()?.contains(active);
+      if (pin?.isConnected && (focusInside || active === null || active === document.body)) pin.focus();
+    };
+    container.addEventListener('keydown', onKeyDown);
+    map.on('popupopen', onOpen);
+    map.on('popupclose', onClose);
+    return () => {
+      container.removeEventListener('keydown', onKeyDown);
+      map.off('popupopen', onOpen);
+      map.off('popupclose', onClose);
+    };
+  }, [map]);
+  return null;
 }
 
 function hasSize(map: LeafletMapInstance): boolean {

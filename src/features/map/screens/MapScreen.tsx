@@ -56,9 +56,10 @@ export function MapScreen({ navigation }: MapScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <MapView region={region} markers={markers} />
-      {/* The map icon only marks what the bar is for: it has no action. */}
+      {/* The map icon only marks what the bar is for: it has no action. The bar comes first, as it
+          is read: the keyboard reaches it before the map's pins. */}
       <LocationSearchBar style={styles.search} icon="map" iconLabel="Map" />
+      <MapView region={region} markers={markers} />
     </View>
   );
 }

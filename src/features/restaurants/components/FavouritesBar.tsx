@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { readableColumn } from '@/components/readableColumn';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { RestaurantsStackParamList } from '@/app/routes';
@@ -11,6 +12,9 @@ const styles = StyleSheet.create({
   bar: { paddingLeft: px(theme.space[2]), paddingBottom: px(theme.space[2]) },
 });
 
+// Above the list's cards, in the same column.
+const barStyle = [styles.bar, readableColumn];
+
 export type FavouritesBarProps = {
   favourites: Restaurant[];
   onNavigate: (route: 'RestaurantDetail', params: RestaurantsStackParamList['RestaurantDetail']) => void;
@@ -20,7 +24,7 @@ export type FavouritesBarProps = {
 export function FavouritesBar({ favourites, onNavigate }: FavouritesBarProps) {
   if (favourites.length === 0) return null;
   return (
-    <View style={styles.bar}>
+    <View style={barStyle}>
       <Spacer position="left" size="medium">
         <Text variant="caption">Favourites</Text>
       </Spacer>

@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
+import { focusRing } from '@/components/focusRing';
+import { lastFieldSubmit } from '@/components/lastFieldSubmit';
 import { useSearchText } from '@/services/location/useSearchText';
 
 export type LocationSearchBarProps = {
@@ -23,6 +26,8 @@ export type LocationSearchBarProps = {
  */
 export function LocationSearchBar({ icon, iconLabel, onIconPress, style }: LocationSearchBarProps) {
   const { text, setText, submit } = useSearchText();
+  // The bar is ringed while its field has the focus: the kit marks a focused field by its caret only.
+  const [focused, setFocused] = useState(false);
 
   return (
     <View style={style}>
@@ -32,6 +37,10 @@ export function LocationSearchBar({ icon, iconLabel, onIconPress, style }: Locat
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}
+        {...lastFieldSubmit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={focused ? focusRing : undefined}
         // Named, so the kit draws it with the app's icon, hidden from assistive technology like
         // every glyph inside a labelled control; its own default is an unnamed image.
         clearIcon="close"

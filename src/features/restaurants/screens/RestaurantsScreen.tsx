@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { RestaurantsScreenProps } from '@/app/routes';
 import { FadeInView } from '@/components/FadeInView';
+import { readableColumn } from '@/components/readableColumn';
 import { RestaurantList } from '@/components/RestaurantList';
 import { SafeArea } from '@/components/SafeArea';
 import { Spacer } from '@/components/Spacer';
@@ -25,6 +26,8 @@ const styles = StyleSheet.create({
   },
   search: { padding: px(theme.space[3]) },
 });
+
+const searchStyle = [styles.search, readableColumn];
 
 const keyOf = (restaurant: Restaurant) => restaurant.name;
 
@@ -66,7 +69,7 @@ export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restau
       )}
       {/* The search bar's icon shows or hides the favourites strip. */}
       <LocationSearchBar
-        style={styles.search}
+        style={searchStyle}
         icon={isFavouritesToggled ? 'heart' : 'heart-outline'}
         iconLabel={isFavouritesToggled ? 'Hide favourites' : 'Show favourites'}
         onIconPress={toggleFavourites}

@@ -6,10 +6,16 @@ import type { SettingsScreenProps } from '@/app/routes';
 import { Text } from '@/components/Text';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 import { px, space, theme } from '@/theme';
+import { hasCamera } from '@/features/settings/hasCamera';
 import { saveProfilePhoto } from '@/features/settings/profilePhoto';
 import { useIsMounted } from '@/services/useIsMounted';
 
 type Permission = 'unanswered' | 'granted' | 'refused';
+/** Whether there is a camera to show: not known yet, one, none at all, or one that would not start. */
+type Device = 'unknown' | 'present' | 'absent' | 'failed';
+
+export const noCameraText = 'No camera was found on this device.';
+export const cameraFailedText = 'The camera could not be started.';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -47,6 +53,7 @@ const answerOf = (answer: { granted: boolean }): Permission => (answer.granted ?
 export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
   const { user } = useAuthentication();
   const [permission, setPermission] = useState<Permission>('unanswered');
+  const [device, setDevice] = useState<Device>('unknown');
   const camera = useRef<CameraView>(null);
   const alive = useIsMounted();
   const permissionRead = useRef(false);
@@ -57,6 +64,9 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
     // Development mode runs this twice on a mount; the permission is read once.
     if (!permissionRead.current) {
       permissionRead.current = true;
+      hasCamera().then((present) => {
+        if (alive.current) setDevice((known) => (known === 'unknown' ? (present ? 'present' : 'absent') : known));
+      });
       Camera.getCameraPermissionsAsync().then(
         (answer) => {
           if (alive.current) setPermission(answerOf(answer));
@@ -105,7 +115,20 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
     setUnsaved(true);
   }, [alive, navigation, user?.uid]);
 
-  if (permission === 'unanswered') return <View />;
+  // The preview could not start (a browser whose camera another program holds, say).
+  const previewFailed = () => setDevice('failed');
+
+  // Without a camera nothing here can help: no permission to ask, no preview, no shutter. The
+  // header's back control is the way out.
+  if (device === 'absent' || device === 'failed') {
+    return (
+      <View style={styles.request}>
+        <Text style={styles.requestText}>{device === 'absent' ? noCameraText : cameraFailedText}</Text>
+      </View>
+    );
+  }
+
+  if (permission === 'unanswered' || device === 'unknown') return <View />;
 
   if (permission === 'refused') {
     return (
@@ -119,7 +142,7 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
 
   return (
     <View style={styles.root}>
-      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" ratio="16:9" />
+      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" ratio="16:9" onMountError={previewFailed} />
       <View testID="camera-overlay" style={styles.overlay}>
         {unsaved && (
           <Text accessibilityRole="alert" style={styles.failure}>

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
 import type { SettingsScreenProps } from '@/app/routes';
+import { readableColumn } from '@/components/readableColumn';
 import { SafeArea } from '@/components/SafeArea';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
@@ -15,12 +16,19 @@ import { useIsMounted } from '@/services/useIsMounted';
 const avatarSize = 180;
 
 const styles = StyleSheet.create({
-  profile: { alignItems: 'center' },
+  // The column's children take its whole width, so a long address wraps within the screen,
+  // centred, rather than running off both edges; the avatar is centred on its own.
+  profile: { alignItems: 'stretch' },
+  avatar: { alignSelf: 'center' },
+  email: { paddingHorizontal: px(space[3]), textAlign: 'center' },
   glyph: { backgroundColor: theme.colors.brand.primary },
   // Every side by name: the kit's item sets its vertical and right padding itself, and a side
   // named there would win over a plain `padding`.
   item: { paddingTop: px(space[3]), paddingRight: px(space[3]), paddingBottom: px(space[3]), paddingLeft: px(space[3]) },
 });
+
+// On a wide screen the profile and the list stand in the centred column.
+const profileStyle = [styles.profile, readableColumn];
 
 function FavouritesIcon(props: { color: string; style?: object }) {
   return <List.Icon {...props} color="black" icon="heart" />;
@@ -57,32 +65,39 @@ export function SettingsScreen({ navigation }: SettingsScreenProps<'Settings'>) 
 
   return (
     <SafeArea>
-      <View style={styles.profile}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Take a profile photo"
-          onPress={() => navigation.navigate('Camera')}
-        >
-          {shown === undefined ? (
-            <Avatar.Icon testID="profile-glyph" size={avatarSize} icon="human" style={styles.glyph} />
-          ) : (
-            <Avatar.Image testID="profile-photo" size={avatarSize} source={{ uri: shown }} />
-          )}
-        </TouchableOpacity>
-        <Spacer position="top" size="large">
-          <Text variant="label">{user?.email}</Text>
-        </Spacer>
-      </View>
-      <List.Section>
-        <List.Item
-          style={styles.item}
-          title="Favourites"
-          description="View your favourites"
-          left={FavouritesIcon}
-          onPress={() => navigation.navigate('Favourites')}
-        />
-        <List.Item style={styles.item} title="Logout" left={LogoutIcon} onPress={onLogout} />
-      </List.Section>
+      {/* Scrolls only where the screen is lower than its content (a zoomed page, a small window). */}
+      <ScrollView alwaysBounceVertical={false}>
+        <View style={profileStyle}>
+          <TouchableOpacity
+            style={styles.avatar}
+            accessibilityRole="button"
+            accessibilityLabel="Take a profile photo"
+            onPress={() => navigation.navigate('Camera')}
+          >
+            {shown === undefined ? (
+              <Avatar.Icon testID="profile-glyph" size={avatarSize} icon="human" style={styles.glyph} />
+            ) : (
+              <Avatar.Image testID="profile-photo" size={avatarSize} source={{ uri: shown }} />
+            )}
+          </TouchableOpacity>
+          <Spacer position="top" size="large">
+            <Text variant="label" style={styles.email}>
+              {user?.email}
+            </Text>
+          </Spacer>
+        </View>
+        <List.Section style={readableColumn}>
+          <List.Item
+            accessibilityRole="button"
+            style={styles.item}
+            title="Favourites"
+            description="View your favourites"
+            left={FavouritesIcon}
+            onPress={() => navigation.navigate('Favourites')}
+          />
+          <List.Item accessibilityRole="button" style={styles.item} title="Logout" left={LogoutIcon} onPress={onLogout} />
+        </List.Section>
+      </ScrollView>
     </SafeArea>
   );
 }

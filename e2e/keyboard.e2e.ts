@@ -1,0 +1,184 @@
+import type { Page } from 'playwright-core';
+
+import { appProblems, button, freshContextPerTest, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
+import { fixtureNames, inFront, isTabChosen, refuseMapTiles, waitForMarkers } from './mapHelpers';
+import { waitForCards } from './restaurantsHelpers';
+import { settleFrames } from './reliabilityHelpers';
+
+// One session driven by the keyboard alone: no click, no tap, from the landing screen to logout.
+
+const chicagoKey = '41.878113,-87.629799';
+
+type Stop = { role: string; name: string; inCallout: boolean };
+
+/** What has the keyboard focus, by its role and the name a person hears for it. */
+async function focused(page: Page): Promise<Stop | null> {
+  return page.evaluate(`(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    // Icon fonts draw their glyphs as characters of the private use areas: not part of a name.
+    const text = (el.textContent || '').replace(/[\\u{E000}-\\u{F8FF}\\u{F0000}-\\u{FFFFD}]/gu, '').trim();
+    return {
+      role: el.getAttribute('role') || el.tagName.toLowerCase(),
+      name: el.getAttribute('aria-label') || el.getAttribute('title') || text,
+      inCallout: !!el.closest('.leaflet-popup'),
+    };
+  })()`);
+}
+
+async function press(page: Page, key: string): Promise<Stop | null> {
+  await page.keyboard.press(key);
+  await settleFrames(page);
+  return focused(page);
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the focus is on a control with this name, and gives back the
+ * names of the stops on the way, the last one included ("(page)" where the focus left the page).
+ */
+async function tabTo(page: Page, name: string | RegExp, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < 60; i += 1) {
+    const stop = await press(page, key);
+    stops.push(stop?.name ?? '(page)');
+    if (stop && (typeof name === 'string' ? stop.name === name : name.test(stop.name))) return stops;
+  }
+  throw new Error(`Tab never reached "${name}": ${stops.join(' → ')}`);
+}
+
+/**
+ * The focused control looks different from the same control without the focus: the focus is
+ * visibly marked. (The text caret is hidden in both pictures.) The focus is put back afterwards.
+ */
+async function expectFocusMarked(page: Page): Promise<void> {
+  const box = await page.evaluate(`(() => {
+    const b = document.activeElement.getBoundingClientRect();
+    const x = Math.max(0, b.left - 6), y = Math.max(0, b.top - 6);
+    return { x, y, width: Math.min(innerWidth - x, b.width + 12), height: Math.min(innerHeight - y, b.height + 12) };
+  })()`);
+  const name = (await focused(page))?.name;
+  const withFocus = await page.screenshot({ clip: box as { x: number; y: number; width: number; height: number } });
+  await page.evaluate('window.__focusedControl = document.activeElement; document.activeElement.blur()');
+  await settleFrames(page);
+  const withoutFocus = await page.screenshot({ clip: box as { x: number; y: number; width: number; height: number } });
+  await page.evaluate('window.__focusedControl.focus()');
+  await settleFrames(page);
+  expect({ name, marked: !withFocus.equals(withoutFocus) }).toEqual({ name, marked: true });
+}
+
+/** Waits until the cards stand at full opacity, so that what the focus looks like is judged on them. */
+async function waitForOpaqueCards(page: Page): Promise<void> {
+  await page.waitForFunction(`(() => {
+    const hearts = Array.from(document.querySelectorAll('[aria-label$="favourites"]')).filter((h) => h.getClientRects().length > 0);
+    return hearts.length > 0 && hearts.every((heart) => {
+      for (let el = heart; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
+      return true;
+    });
+  })()`);
+}
+
+const session = freshContextPerTest(refuseMapTiles);
+
+describe('the keyboard alone', () => {
+  it('registers with Enter, searches, hearts with Space, opens a card and a callout with Enter, and logs out', async () => {
+    // The navigators are held back until the landing screen's focus is taken, so that the
+    // screen's second drawing certainly comes after it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await session.context.route(ownRequests.chunk('sessionChunk'), async (route) => {
+      await held;
+      await route.continue();
+    });
+    const { page, problems } = await openApp(session.context);
+    const email = `keys${Date.now()}@example.com`;
+
+    // Landing: Login, then Register, in reading order; the focus survives the screen's redrawing.
+    await button(page, 'Register').waitFor();
+    expect(await tabTo(page, 'Register')).toEqual(['Login', 'Register']);
+    await expectFocusMarked(page);
+    const firstDrawing = await page.evaluateHandle('document.activeElement');
+    release();
+    await page.waitForFunction((element) => !(element as Element).isConnected, firstDrawing);
+    expect(await focused(page)).toEqual({ role: 'button', name: 'Register', inCallout: false });
+    await screenshot(page, 'keyboard-landing-focus');
+
+    // Register: Enter in a field moves on to the next one, and in the last one sends the form.
+    await press(page, 'Enter');
+    await page.getByLabel('Repeat Password', { exact: true }).waitFor();
+    expect(await tabTo(page, 'E-mail')).toEqual(['E-mail']);
+    await expectFocusMarked(page);
+    await page.keyboard.type(email);
+    expect((await press(page, 'Enter'))?.name).toBe('Password');
+    await page.keyboard.type('secret-sauce-1');
+    expect((await press(page, 'Enter'))?.name).toBe('Repeat Password');
+    await page.keyboard.type('secret-sauce-1');
+    expect(await tabTo(page, 'Back')).toEqual(['Register', 'Back']);
+    await expectFocusMarked(page);
+    expect(await tabTo(page, 'Repeat Password', 'Shift+Tab')).toEqual(['Register', 'Repeat Password']);
+    await press(page, 'Enter');
+    await waitForMainArea(page);
+
+    // Search: the strip's toggle, then the search field, in reading order.
+    await waitForCards(page, 20);
+    expect(await tabTo(page, 'Search for a location')).toEqual(['Show favourites', 'Search for a location']);
+    await expectFocusMarked(page);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Chicago');
+    await press(page, 'Enter');
+    await page.getByLabel('Loading restaurants').waitFor();
+    await waitForCards(page, 20);
+    await waitForOpaqueCards(page);
+
+    // The first card, then its heart; Space on the heart keeps the restaurant.
+    const [first] = fixtureNames(chicagoKey);
+    expect(await tabTo(page, 'Add to favourites')).toEqual(['clear', first, 'Add to favourites']);
+    await expectFocusMarked(page);
+    expect(await press(page, 'Space')).toEqual({ role: 'button', name: 'Remove from favourites', inCallout: false });
+    await screenshot(page, 'keyboard-heart-focus');
+
+    // Enter on the card opens its detail; Space opens a section of the menu.
+    expect(await press(page, 'Shift+Tab')).toEqual({ role: 'button', name: first, inCallout: false });
+    await expectFocusMarked(page);
+    await press(page, 'Enter');
+    await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
+    await tabTo(page, 'Breakfast');
+    await expectFocusMarked(page);
+    await press(page, 'Space');
+    await inFront(page, page.getByText('Eggs Benedict', { exact: true })).waitFor();
+
+    // The map's tab, then a pin: Enter opens its callout and puts the focus in it, Escape closes it
+    // and gives the focus back to the pin, Space opens it again, and Enter opens the restaurant.
+    await tabTo(page, 'Map');
+    await press(page, 'Enter');
+    await waitForMarkers(page, 20);
+    expect(await isTabChosen(page, 'Map')).toBe(true);
+    // The search bar comes before the map and its pins, as it is read.
+    const stops = await tabTo(page, first);
+    const fromSearch = stops.slice(stops.indexOf('Search for a location'));
+    expect(fromSearch.slice(0, 2)).toEqual(['Search for a location', 'clear']);
+    await expectFocusMarked(page);
+    expect(await press(page, 'Enter')).toEqual({ role: 'button', name: first, inCallout: true });
+    await expectFocusMarked(page);
+    await screenshot(page, 'keyboard-callout-focus');
+    expect(await press(page, 'Escape')).toEqual({ role: 'button', name: first, inCallout: false });
+    await page.locator('.leaflet-popup').waitFor({ state: 'detached' });
+    expect(await press(page, 'Space')).toEqual({ role: 'button', name: first, inCallout: true });
+    await press(page, 'Enter');
+    await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
+    expect(await isTabChosen(page, 'Restaurants')).toBe(true);
+
+    // Settings: the avatar, then the two list items; Enter on "Logout" ends the session.
+    await tabTo(page, 'Settings');
+    await press(page, 'Enter');
+    expect(await isTabChosen(page, 'Settings')).toBe(true);
+    const settingsStops = await tabTo(page, 'Logout');
+    // The favourites item is named by its title and its description.
+    expect(settingsStops.slice(-3)).toEqual(['Take a profile photo', expect.stringMatching(/^Favourites/), 'Logout']);
+    await expectFocusMarked(page);
+    await press(page, 'Enter');
+    await button(page, 'Login').waitFor();
+    await button(page, 'Register').waitFor();
+
+    expect(appProblems(problems)).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+import type { ViewStyle } from 'react-native';
+
+/** Phones: the account screens fit on the screen, and the keyboard has its own ways; nothing scrolls. */
+export const scrollWhenTall = {} satisfies ViewStyle;
