@@ -97,6 +97,8 @@ describe('the navigators, not arrived after the landing screen', () => {
     await button(page, 'Login').waitFor();
     await button(page, 'Register').waitFor();
     await screenshot(page, `load-failure-navigators-${name.toLowerCase()}`);
+    // The pointer leaves the pressed button, whose hover shade would otherwise still be measured.
+    await page.mouse.move(0, 0);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
     await session.context.unroute(chunk('sessionChunk'));
