@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
 import type { SettingsScreenProps } from '@/app/routes';
@@ -20,7 +20,9 @@ const styles = StyleSheet.create({
   // centred, rather than running off both edges; the avatar is centred on its own.
   profile: { alignItems: 'stretch' },
   avatar: { alignSelf: 'center' },
-  email: { paddingHorizontal: px(space[3]), textAlign: 'center' },
+  // An address is one long word to the browser, which would let it run past both edges; it may
+  // break anywhere instead (phones already break a word that does not fit).
+  email: { paddingHorizontal: px(space[3]), textAlign: 'center', wordBreak: 'break-word' } as TextStyle,
   glyph: { backgroundColor: theme.colors.brand.primary },
   // Every side by name: the kit's item sets its vertical and right padding itself, and a side
   // named there would win over a plain `padding`.
