@@ -1,29 +1,55 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { AccountNavigator } from '@/features/account/AccountNavigator';
-import type { AccountFormRoute } from '@/features/account/routes';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
+import { rootLinking, type Area, type LinkedParamList, type LinkedState } from './linking';
+import { screenTitle } from './screenTitle';
+import { showPageTitle } from './showPageTitle';
 
-const documentTitle = { formatter: () => 'Forkwise' };
+// The page's title is written below, from the whole state: the container's own writer follows
+// the screens' options, which a main area drawn after its container (the browser sets it up on
+// demand) reports before its state is there.
+const documentTitle: DocumentTitleOptions = { enabled: false };
 
 export type NavigationProps = {
   /** The main area, drawn while someone is signed in. */
   MainArea: ComponentType;
-  /** Opens this form over the landing screen from the start. */
-  initialAccountRoute?: AccountFormRoute;
 };
 
-/** The root switch: the account area while nobody is signed in, the main area while someone is. */
-export function Navigation({ MainArea, initialAccountRoute }: NavigationProps) {
+type Shown = { area: Area; initialState?: LinkedState };
+
+/**
+ * The root switch: the account area while nobody is signed in, the main area while someone is,
+ * each in a navigation container of its own over the app's addresses (see ./linking), so a
+ * switch replaces the browser's current history entry rather than adding one. The main area's
+ * address asked for while nobody was signed in is opened after the sign-in.
+ */
+export function Navigation({ MainArea }: NavigationProps) {
   const { isAuthenticated } = useAuthentication();
-  // Read once: the container takes its initial state only when it is first drawn.
-  const [initialState] = useState<InitialState | undefined>(() =>
-    initialAccountRoute ? { routes: [{ name: 'Main' }, { name: initialAccountRoute }] } : undefined,
-  );
+  const area: Area = isAuthenticated ? 'main' : 'account';
+  const [root] = useState(rootLinking);
+  const navigation = useNavigationContainerRef<LinkedParamList>();
+
+  const [shown, setShown] = useState<Shown>({ area });
+  if (shown.area !== area) setShown({ area, initialState: root.startAfterSwitch(area) });
+  useEffect(() => {
+    if (shown.area === 'main') root.forgetAsked();
+  }, [root, shown]);
+
+  const showTitle = useCallback(() => showPageTitle(screenTitle(navigation.getCurrentRoute())), [navigation]);
+
   return (
-    <NavigationContainer documentTitle={documentTitle} initialState={initialState}>
-      {isAuthenticated ? <MainArea /> : <AccountNavigator />}
+    <NavigationContainer
+      key={shown.area}
+      ref={navigation}
+      linking={root.linking[shown.area]}
+      initialState={shown.initialState}
+      documentTitle={documentTitle}
+      onReady={showTitle}
+      onStateChange={showTitle}
+    >
+      {shown.area === 'main' ? <MainArea /> : <AccountNavigator />}
     </NavigationContainer>
   );
 }

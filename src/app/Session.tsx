@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { AccountFormRoute } from '@/features/account/routes';
 import { AuthenticationContextProvider } from '@/services/authentication/AuthenticationContext';
 import type { AuthService } from '@/services/authentication/authOperations';
 import { Navigation } from './Navigation';
@@ -10,15 +9,13 @@ export type SessionProps = {
   service: AuthService;
   /** The main area (AppNavigator), drawn while someone is signed in. */
   MainArea: ComponentType;
-  /** A form asked for before the navigators were there: it opens over the landing screen at once. */
-  initialAccountRoute?: AccountFormRoute;
 };
 
 /** The sign-in store and the navigators under it. Each platform's SessionGate hands it its service and main area. */
-export function Session({ service, MainArea, initialAccountRoute }: SessionProps) {
+export function Session({ service, MainArea }: SessionProps) {
   return (
     <AuthenticationContextProvider service={service}>
-      <Navigation MainArea={MainArea} initialAccountRoute={initialAccountRoute} />
+      <Navigation MainArea={MainArea} />
     </AuthenticationContextProvider>
   );
 }

@@ -4,23 +4,32 @@ import { StyleSheet } from 'react-native';
 import type { SessionGateComponent } from '@/app/platform.types';
 import { LoadFailure } from '@/components/LoadFailure';
 import { AccountLanding } from '@/features/account/components/AccountLanding';
-import type { AccountFormRoute } from '@/features/account/routes';
+import { accountPaths, type AccountFormRoute } from '@/features/account/routes';
 import { useIsMounted } from '@/services/useIsMounted';
 import { px, space } from '@/theme';
 import { afterPaint } from './afterPaint';
 import { onDemand } from './onDemand';
 import { registerServiceWorker } from './serviceWorker';
-import type { BrowserSessionProps } from './sessionChunk';
 import { setUpInSteps } from './setUpInSteps';
 
 /**
  * The navigators and the sign-in store, fetched once and set up in steps between which the page
  * stays responsive; a failed fetch is tried again on the next request.
  */
-const session = onDemand('the navigators', async (): Promise<ComponentType<BrowserSessionProps>> => {
+const session = onDemand('the navigators', async (): Promise<ComponentType> => {
   const chunk = await import('./sessionChunk');
   return setUpInSteps(chunk.setUpSteps, chunk.session);
 });
+
+/**
+ * A form asked for before the navigators are there goes into the address at once, as a new
+ * history entry: they open at the address when they arrive, and Back leads from the form to the
+ * landing screen, as it does from a form they opened themselves.
+ */
+function showFormAddress(route: AccountFormRoute): void {
+  const path = `/${accountPaths[route]}`;
+  if (window.location.pathname !== path) window.history.pushState(null, '', path);
+}
 
 const styles = StyleSheet.create({
   // Below the landing screen's buttons, over the photograph.
@@ -31,13 +40,14 @@ const styles = StyleSheet.create({
  * In the browser the first bundle holds only what the landing screen draws. The navigators, the
  * sign-in store and the forms come in a chunk of their own, fetched once the landing screen has
  * been painted, and then take its place (it is drawn again, the same, as the first screen of the
- * account stack). A button pressed before they are there is remembered: its form opens as soon
- * as they arrive. A fetch that failed is tried again at the next press; while a pressed button
- * cannot be answered, the landing screen says so and offers "Try again".
+ * account stack), opening at whatever the address names. A button pressed before they are there
+ * puts its form's address in the page's history: the form opens as soon as they arrive. A fetch
+ * that failed is tried again at the next press; while a pressed button cannot be answered, the
+ * landing screen says so and offers "Try again".
  */
 export function SessionGate() {
-  const [Session, setSession] = useState<ComponentType<BrowserSessionProps> | null>(null);
-  const [requested, setRequested] = useState<AccountFormRoute | undefined>(undefined);
+  const [Session, setSession] = useState<ComponentType | null>(null);
+  const [asked, setAsked] = useState(false);
   const [failed, setFailed] = useState(false);
   const alive = useIsMounted();
 
@@ -62,18 +72,19 @@ export function SessionGate() {
 
   const open = useCallback(
     (route: AccountFormRoute) => {
-      setRequested(route);
+      showFormAddress(route);
+      setAsked(true);
       load();
     },
     [load],
   );
 
-  if (Session) return <Session initialAccountRoute={requested} />;
+  if (Session) return <Session />;
   return (
     <>
       <AccountLanding animated={false} onLogin={() => open('Login')} onRegister={() => open('Register')} />
       {/* A failure nobody has asked past yet stays quiet: the next press fetches again anyway. */}
-      {failed && requested ? <LoadFailure onRetry={load} style={styles.failure} /> : null}
+      {failed && asked ? <LoadFailure onRetry={load} style={styles.failure} /> : null}
     </>
   );
 }

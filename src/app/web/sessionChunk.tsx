@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each part of the chunk is set up when its step runs */
 import type { ComponentType } from 'react';
 
-import type { AccountFormRoute } from '@/features/account/routes';
-
 /**
  * The session chunk: the navigators, the sign-in store and the account screens, which the landing
  * screen does not need to be drawn. Its set-up is cut at the chunk's own layers, in the order they
@@ -21,19 +19,15 @@ export const setUpSteps: readonly (() => unknown)[] = [
   () => require('@/features/account/AccountNavigator'),
 ];
 
-export type BrowserSessionProps = {
-  /** A form asked for before the chunk was there: it opens over the landing screen at once. */
-  initialAccountRoute?: AccountFormRoute;
-};
-
 /** The session as the browser runs it: the sign-in library fetched on demand, the main area set up at the first sign-in. */
-export function session(): ComponentType<BrowserSessionProps> {
+export function session(): ComponentType {
   const { Session } = require('@/app/Session') as typeof import('@/app/Session');
   const { MainArea } = require('./mainArea') as typeof import('./mainArea');
   const { authService } = require('./signInLibrary') as typeof import('./signInLibrary');
   const { detachHiddenScreens } = require('./detachHiddenScreens') as typeof import('./detachHiddenScreens');
   detachHiddenScreens();
-  return function BrowserSession({ initialAccountRoute }: BrowserSessionProps) {
-    return <Session service={authService} MainArea={MainArea} initialAccountRoute={initialAccountRoute} />;
+  // The navigators open where the address says; a form asked for before they were there is in it.
+  return function BrowserSession() {
+    return <Session service={authService} MainArea={MainArea} />;
   };
 }

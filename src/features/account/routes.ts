@@ -6,3 +6,13 @@ export type AccountStackParamList = {
 
 /** The forms the landing screen opens. */
 export type AccountFormRoute = Exclude<keyof AccountStackParamList, 'Main'>;
+
+/**
+ * The address of each account screen, below the site's root (`/login`). Kept apart from the
+ * navigators' linking so the browser's first screen can name a form's address before they arrive.
+ */
+export const accountPaths: Readonly<Record<keyof AccountStackParamList, string>> = {
+  Main: '',
+  Login: 'login',
+  Register: 'register',
+};

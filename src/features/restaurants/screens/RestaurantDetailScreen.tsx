@@ -1,18 +1,23 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RestaurantsScreenProps } from '@/app/routes';
 import { SafeArea } from '@/components/SafeArea';
 import { RestaurantInfoCard } from '@/features/restaurants/components/RestaurantInfoCard';
+import { DetailCloseControl } from './DetailCloseControl';
 import { menu } from './menu';
 import { MenuSection } from './MenuSection';
 
 const styles = StyleSheet.create({ menu: { flex: 1 } });
 
 /** A restaurant's card, fixed at the top, above the menu's four sections. */
-export function RestaurantDetailScreen({ route }: RestaurantsScreenProps<'RestaurantDetail'>) {
+export function RestaurantDetailScreen({ route, navigation }: RestaurantsScreenProps<'RestaurantDetail'>) {
   const { restaurant } = route.params;
+  // Down to the list, as Back does: the detail always lies on it.
+  const close = useCallback(() => navigation.popTo('Restaurants'), [navigation]);
   return (
     <SafeArea>
+      <DetailCloseControl onClose={close} />
       <RestaurantInfoCard restaurant={restaurant} />
       <ScrollView style={styles.menu}>
         {menu.map((section) => (

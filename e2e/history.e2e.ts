@@ -1,0 +1,189 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { mocks } from '@/services/restaurants/mocks';
+import {
+  appProblems,
+  baseUrl,
+  button,
+  clearAccounts,
+  createAccount,
+  fill,
+  launchBrowser,
+  newEmail,
+  openApp,
+  phoneViewport,
+  register,
+  screenshot,
+  waitForMainArea,
+} from './helpers';
+import { sanFranciscoKey, torontoKey } from './mapHelpers';
+import { waitForCards } from './restaurantsHelpers';
+
+const password = 'secret-sauce-1';
+
+/** A city's first built-in place: its name and the address of its detail. */
+function firstPlace(locationKey: string): { name: string; path: string } {
+  const place = mocks.get(locationKey)!.results![0];
+  return { name: place.name, path: `/restaurants/${encodeURIComponent(place.place_id)}` };
+}
+const hayes = firstPlace(sanFranciscoKey);
+const toronto = firstPlace(torontoKey);
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function waitForTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
+
+/** The detail sheet of this restaurant is up: its close control, its title and its address. */
+async function expectDetail(page: Page, place: { name: string; path: string }): Promise<void> {
+  await button(page, 'Close').waitFor();
+  await waitForTitle(page, `Forkwise — ${place.name}`);
+  await page.getByText('Breakfast', { exact: true }).waitFor();
+  expect(pathOf(page)).toBe(place.path);
+}
+
+/** The list is in front, the sheet lowered. */
+async function expectList(page: Page): Promise<void> {
+  await button(page, 'Close').waitFor({ state: 'hidden' });
+  await waitForTitle(page, 'Forkwise — Restaurants');
+  expect(pathOf(page)).toBe('/restaurants');
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('addresses and history', () => {
+  let context: BrowserContext;
+  beforeEach(async () => {
+    await clearAccounts();
+    context = await browser.newContext({ viewport: phoneViewport });
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it('list → detail → Back → Forward → reload on the detail → the address of another place', async () => {
+    const { page, problems } = await openApp(context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    await waitForTitle(page, 'Forkwise — Restaurants');
+    expect(pathOf(page)).toBe('/restaurants');
+
+    await page.getByRole('button', { name: hayes.name, exact: true }).first().click();
+    await expectDetail(page, hayes);
+    await page.goBack();
+    await expectList(page);
+    await page.goForward();
+    await expectDetail(page, hayes);
+
+    await page.reload();
+    await waitForMainArea(page);
+    await expectDetail(page, hayes);
+
+    await page.goto(`${baseUrl}${toronto.path}`);
+    await waitForMainArea(page);
+    await expectDetail(page, toronto);
+    await page.waitForTimeout(600); // the sheet has risen
+    await screenshot(page, 'history-detail-close');
+
+    await button(page, 'Close').click();
+    await expectList(page);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('a signed-out visit to a detail shows the landing screen, and the sign-in opens that detail', async () => {
+    const email = newEmail();
+    await createAccount(email, password);
+    const { page, problems } = await openApp(context);
+    await page.goto(`${baseUrl}${hayes.path}`);
+    // The navigators arrive after the first paint and move the address to the landing screen's.
+    await page.waitForURL(`${baseUrl}/`);
+    await button(page, 'Login').waitFor();
+    await waitForTitle(page, 'Forkwise');
+
+    await button(page, 'Login').click();
+    await page.getByLabel('Password', { exact: true }).waitFor();
+    await waitForTitle(page, 'Forkwise — Login');
+    expect(pathOf(page)).toBe('/login');
+    // Back from the form is the landing screen, not the page before the app.
+    await page.goBack();
+    await page.getByLabel('Password', { exact: true }).waitFor({ state: 'hidden' });
+    expect(pathOf(page)).toBe('/');
+    await page.goForward();
+    await fill(page, 'E-mail', email);
+    await fill(page, 'Password', password);
+    await button(page, 'Login').click();
+    await waitForMainArea(page);
+    await expectDetail(page, hayes);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('Escape and the Close control lower the sheet', async () => {
+    const { page, problems } = await openApp(context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    const open = page.getByRole('button', { name: hayes.name, exact: true }).first();
+
+    await open.click();
+    await expectDetail(page, hayes);
+    await page.keyboard.press('Escape');
+    await expectList(page);
+
+    await open.click();
+    await expectDetail(page, hayes);
+    await button(page, 'Close').focus();
+    await page.keyboard.press('Enter');
+    await expectList(page);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('every address, signed in', () => {
+  let context: BrowserContext;
+  let page: Page;
+  let problems: string[];
+  beforeAll(async () => {
+    await clearAccounts();
+    context = await browser.newContext({ viewport: phoneViewport });
+    ({ page, problems } = await openApp(context));
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  const list = ['Forkwise — Restaurants', '/restaurants'] as const;
+  it.each<[string, string, string, string]>([
+    ['the landing screen', '/', ...list],
+    ['the login form', '/login', ...list],
+    ['the list', '/restaurants', ...list],
+    ['a detail', hayes.path, `Forkwise — ${hayes.name}`, hayes.path],
+    ['the map', '/map', 'Forkwise — Map', '/map'],
+    ['the settings', '/settings', 'Forkwise — Settings', '/settings'],
+    ['the favourites', '/settings/favourites', 'Forkwise — Favourites', '/settings/favourites'],
+    ['the camera', '/settings/camera', 'Forkwise — Camera', '/settings/camera'],
+    ['no screen', '/no/such/screen', ...list],
+    ['a detail of constructor', '/restaurants/constructor', ...list],
+    ['a detail of __proto__', '/restaurants/__proto__', ...list],
+    ['a detail of toString', '/restaurants/toString', ...list],
+    ['a detail of a NUL character', '/restaurants/%00', ...list],
+    ['a detail of 10,000 characters', `/restaurants/${'x'.repeat(10000)}`, ...list],
+    ['a detail of a place id with an encoded slash after it', `${hayes.path}%2Fmenu`, ...list],
+    ['a detail of encoded steps up', '/restaurants/..%2F..%2Fmap', ...list],
+  ])('the address of %s is titled and shown as expected', async (_, address, title, shown) => {
+    await page.goto(`${baseUrl}${address}`);
+    await waitForMainArea(page);
+    await waitForTitle(page, title);
+    expect(pathOf(page)).toBe(shown);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
