@@ -3,9 +3,13 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { AccountNavigator } from '@/features/account/AccountNavigator';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
+import { hideAppRouteNameNotice } from '@/services/routeNameNotice';
 import { rootLinking, type Area, type LinkedParamList, type LinkedState } from './linking';
 import { screenTitle } from './screenTitle';
 import { showPageTitle } from './showPageTitle';
+
+// The tabs and their first screens share their names on purpose (development builds only warn).
+hideAppRouteNameNotice();
 
 // The page's title is written below, from the whole state: the container's own writer follows
 // the screens' options, which a main area drawn after its container (the browser sets it up on
