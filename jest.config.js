@@ -25,6 +25,9 @@ function project(presetName, settings) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A screen's first test also loads its libraries; on a busy machine that alone can pass Jest's
+  // default 5 s. No test waits on the clock: this only keeps a slow machine from failing them.
+  testTimeout: 20000,
   projects: [
     project('ios', { displayName: 'phone', testPathIgnorePatterns: [...notTests, '\\.web\\.test\\.[jt]sx?$'] }),
     project('web', { displayName: 'web', testMatch: ['**/*.web.test.[jt]s?(x)'] }),
