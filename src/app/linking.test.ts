@@ -133,6 +133,14 @@ describe('addresses across the root switch', () => {
     expect(root.startAfterSwitch('main')).toEqual({ routes: [{ name: 'Settings' }] });
   });
 
+  it('does not keep the address a logout leaves: the next sign-in opens the list', () => {
+    const root = rootLinking();
+    read(root, 'main', '/settings');
+    root.startAfterSwitch('account');
+    read(root, 'account', '/settings');
+    expect(root.startAfterSwitch('main')).toEqual(mainAreaStart);
+  });
+
   it('leaves the address to the next container when none was read yet (a phone\'s link arrives later)', () => {
     expect(rootLinking().startAfterSwitch('main')).toBeUndefined();
   });

@@ -119,6 +119,7 @@ export type RootLinking = {
 export function rootLinking(): RootLinking {
   let addressRead = false;
   let asked: LinkedState | undefined;
+  let afterLogout = false;
 
   const areaLinking = (area: Area): LinkingOptions<LinkedParamList> => ({
     prefixes: linkingPrefixes,
@@ -127,7 +128,11 @@ export function rootLinking(): RootLinking {
       addressRead = true;
       const address = resolveAddress(path);
       if (area === 'main') return address?.area === 'main' ? address.state : mainAreaStart;
-      if (address?.area === 'main') asked = address.state;
+      // The account area drawn at a logout first reads the address the main area left, which
+      // nobody asked for: that one is not kept for the next sign-in.
+      const leftByLogout = afterLogout;
+      afterLogout = false;
+      if (!leftByLogout && address?.area === 'main') asked = address.state;
       return address?.area === 'account' ? address.state : landingState;
     },
   });
@@ -135,6 +140,7 @@ export function rootLinking(): RootLinking {
   return {
     linking: { account: areaLinking('account'), main: areaLinking('main') },
     startAfterSwitch: (area) => {
+      afterLogout = area === 'account';
       if (!addressRead) return undefined;
       return area === 'main' ? (asked ?? mainAreaStart) : landingState;
     },
