@@ -124,10 +124,10 @@ describe('accessibility', () => {
     await headerBack(page).click();
     await avatar(page).waitFor();
 
-    // No permission granted and no one to answer the prompt: the camera screen asks for it.
+    // This browser has no camera at all: the camera screen says so.
     await avatar(page).click();
-    await button(page, 'grant permission').waitFor();
-    await check(page, 'camera, permission refused', reports);
+    await page.getByText('No camera was found on this device.', { exact: true }).waitFor();
+    await check(page, 'camera, none found', reports);
 
     expect(reports).toEqual(clean(reports));
     expect(appProblems(problems)).toEqual([]);

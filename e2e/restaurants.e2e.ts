@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appProblems, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, baseUrl, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { cards, heartOf, search, searchField, stripToggle, waitForCards } from './restaurantsHelpers';
 
 const session = freshContextPerTest();
@@ -119,7 +119,9 @@ describe('restaurants', () => {
     await page.getByText('Steak Sandwich', { exact: true }).waitFor();
     await expect(page.getByText('Steak Sandwich', { exact: true }).isVisible()).resolves.toBe(true);
 
-    await page.reload();
+    // A reload on the detail comes back to the detail (the history tests follow that); the list's
+    // own address, opened afresh, finds the favourite again.
+    await page.goto(`${baseUrl}/restaurants`);
     await waitForMainArea(page);
     await stripToggle(page).first().waitFor();
     if (await button(page, 'Show favourites').count()) await button(page, 'Show favourites').click();
