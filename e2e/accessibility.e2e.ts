@@ -21,6 +21,7 @@ const iconNames = new Set([
   'Add to favourites',
   'Remove from favourites',
   'Take a profile photo',
+  'Close',
   'clear',
   'Zoom in',
   'Zoom out',
