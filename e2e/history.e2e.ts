@@ -17,6 +17,7 @@ import {
   waitForMainArea,
 } from './helpers';
 import { sanFranciscoKey, torontoKey } from './mapHelpers';
+import { iconOnlyControls, seriousAxeFindings } from './reliabilityHelpers';
 import { waitForCards } from './restaurantsHelpers';
 
 const password = 'secret-sauce-1';
@@ -125,7 +126,7 @@ describe('addresses and history', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('Escape and the Close control lower the sheet', async () => {
+  it('Escape and the Close control lower the sheet; the control is in the tab order and has no serious axe finding', async () => {
     const { page, problems } = await openApp(context);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
@@ -139,8 +140,21 @@ describe('addresses and history', () => {
 
     await open.click();
     await expectDetail(page, hayes);
-    await button(page, 'Close').focus();
+    await page.getByText('Lunch', { exact: true }).click();
+    await page.getByText('Burger w/ Fries', { exact: true }).waitFor();
+    // The tab bar's tints are the design's (see accessibility.e2e.ts).
+    await expect(seriousAxeFindings(page, [{ id: 'color-contrast', within: '[role="tab"]' }])).resolves.toEqual([]);
+    await expect(iconOnlyControls(page)).resolves.toContainEqual(expect.objectContaining({ name: 'Close' }));
+    await button(page, 'Close').click();
+    await expectList(page);
+
+    // In the page's tab order; Space on it lowers the sheet too.
+    await open.focus();
     await page.keyboard.press('Enter');
+    await expectDetail(page, hayes);
+    await expect(button(page, 'Close').evaluate((control) => (control as HTMLElement).tabIndex)).resolves.toBe(0);
+    await button(page, 'Close').focus();
+    await page.keyboard.press('Space');
     await expectList(page);
     expect(appProblems(problems)).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { AccountNavigator } from '@/features/account/AccountNavigator';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 import { hideAppRouteNameNotice } from '@/services/routeNameNotice';
-import { rootLinking, type Area, type LinkedParamList, type LinkedState } from './linking';
+import { rootLinking, type Area, type AreaContainer, type LinkedParamList } from './linking';
 import { screenTitle } from './screenTitle';
 import { showPageTitle } from './showPageTitle';
 
@@ -21,7 +21,7 @@ export type NavigationProps = {
   MainArea: ComponentType;
 };
 
-type Shown = { area: Area; initialState?: LinkedState };
+type Shown = { area: Area; container: AreaContainer };
 
 /**
  * The root switch: the account area while nobody is signed in, the main area while someone is,
@@ -35,22 +35,27 @@ export function Navigation({ MainArea }: NavigationProps) {
   const [root] = useState(rootLinking);
   const navigation = useNavigationContainerRef<LinkedParamList>();
 
-  const [shown, setShown] = useState<Shown>({ area });
-  if (shown.area !== area) setShown({ area, initialState: root.startAfterSwitch(area) });
+  const [shown, setShown] = useState<Shown>(() => ({ area, container: root.container(area, false) }));
+  if (shown.area !== area) setShown({ area, container: root.container(area, true) });
   useEffect(() => {
     if (shown.area === 'main') root.forgetAsked();
   }, [root, shown]);
 
   const showTitle = useCallback(() => showPageTitle(screenTitle(navigation.getCurrentRoute())), [navigation]);
+  const { container } = shown;
+  const onReady = useCallback(() => {
+    container.onReady();
+    showTitle();
+  }, [container, showTitle]);
 
   return (
     <NavigationContainer
       key={shown.area}
       ref={navigation}
-      linking={root.linking[shown.area]}
-      initialState={shown.initialState}
+      linking={container.linking}
+      initialState={container.initialState}
       documentTitle={documentTitle}
-      onReady={showTitle}
+      onReady={onReady}
       onStateChange={showTitle}
     >
       {shown.area === 'main' ? <MainArea /> : <AccountNavigator />}

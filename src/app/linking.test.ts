@@ -3,7 +3,7 @@ import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 import { mockImages } from '@/services/restaurants/mockImages';
 import { mocks } from '@/services/restaurants/mocks';
 import type { Restaurant } from '@/services/restaurants/types';
-import { landingState, linkingConfig, mainAreaStart, resolveAddress, rootLinking, type LinkedState } from './linking';
+import { landingState, linkingConfig, mainAreaStart, resolveAddress, rootLinking, type AreaContainer, type LinkedState } from './linking';
 import { screenTitle } from './screenTitle';
 
 const places = [...mocks.values()].flatMap((response) => response.results ?? []);
@@ -11,7 +11,7 @@ const hayes = places.find((place) => place.name === 'Hayes Valley Bistro')!;
 const hayesPath = `/restaurants/${encodeURIComponent(hayes.place_id)}`;
 
 /** What an area's navigators open at this address. */
-const read = (root: ReturnType<typeof rootLinking>, area: 'account' | 'main', path: string) => root.linking[area].getStateFromPath!(path, linkingConfig);
+const read = (container: AreaContainer, path: string) => container.linking.getStateFromPath!(path, linkingConfig);
 
 /** The screen an address opens, with the place id of a detail's restaurant. */
 function opened(path: string): [string, string | undefined, string | undefined] | undefined {
@@ -59,9 +59,9 @@ describe('the app addresses', () => {
   ])('a detail of %s, which is no built-in place, shows the list (or the landing screen)', (_, placeId) => {
     const root = rootLinking();
     const path = `/restaurants/${placeId}`;
-    expect(read(root, 'main', path)).toEqual(mainAreaStart);
-    expect(read(root, 'account', path)).toEqual(landingState);
-    expect(root.startAfterSwitch('main')).toEqual(mainAreaStart);
+    expect(read(root.container('main', false), path)).toEqual(mainAreaStart);
+    expect(read(root.container('account', false), path)).toEqual(landingState);
+    expect(root.container('main', true).initialState).toEqual(mainAreaStart);
   });
 
   it('reads a detail back as its city\'s load makes the restaurant, with freshly drawn stock photos', () => {
@@ -101,13 +101,12 @@ describe('the app addresses', () => {
 describe('addresses across the root switch', () => {
   it('shows the landing screen for an address of the main area while nobody is signed in, and opens it after the sign-in, once', () => {
     const root = rootLinking();
-    expect(read(root, 'account', hayesPath)).toEqual(landingState);
-    expect(opened(hayesPath)?.[1]).toBe('RestaurantDetail');
-    const start = root.startAfterSwitch('main')!;
-    expect((findFocusedRoute(start)?.params as { restaurant: Restaurant }).restaurant.placeId).toBe(hayes.place_id);
+    expect(read(root.container('account', false), hayesPath)).toEqual(landingState);
+    const afterSignIn = root.container('main', true).initialState!;
+    expect(findFocusedRoute(afterSignIn)).toMatchObject({ name: 'RestaurantDetail', params: { restaurant: { placeId: hayes.place_id } } });
     root.forgetAsked();
-    expect(root.startAfterSwitch('main')).toEqual(mainAreaStart);
-    expect(root.startAfterSwitch('account')).toEqual(landingState);
+    expect(root.container('main', true).initialState).toEqual(mainAreaStart);
+    expect(root.container('account', true).initialState).toEqual(landingState);
   });
 
   it.each<[string, 'account' | 'main', LinkedState]>([
@@ -119,30 +118,43 @@ describe('addresses across the root switch', () => {
     ['/nothing', 'main', mainAreaStart],
     ['/map', 'main', { routes: [{ name: 'Map' }] }],
   ])('%s in the %s area opens %j', (path, area, state) => {
-    const root = rootLinking();
-    expect(read(root, area, path)).toEqual(state);
+    const container = rootLinking().container(area, false);
+    expect(container.initialState).toBeUndefined();
+    expect(read(container, path)).toEqual(state);
   });
 
-  it('keeps only the last address of the main area asked for, and none of the account area', () => {
+  it('keeps only the last address of the main area asked for while nobody is signed in', () => {
     const root = rootLinking();
-    read(root, 'account', '/map');
-    read(root, 'account', '/settings');
-    read(root, 'account', '/login');
-    expect(root.startAfterSwitch('main')).toEqual({ routes: [{ name: 'Settings' }] });
-    read(root, 'main', '/map');
-    expect(root.startAfterSwitch('main')).toEqual({ routes: [{ name: 'Settings' }] });
+    const account = root.container('account', false);
+    read(account, '/map');
+    read(account, '/settings');
+    read(account, '/login');
+    expect(root.container('main', true).initialState).toEqual({ routes: [{ name: 'Settings' }] });
+    read(root.container('main', false), '/map');
+    expect(root.container('main', true).initialState).toEqual({ routes: [{ name: 'Settings' }] });
   });
 
-  it('does not keep the address a logout leaves: the next sign-in opens the list', () => {
+  it('takes the address a container reads as it is drawn after a switch for no request; once it is there, Back to an address is one', () => {
     const root = rootLinking();
-    read(root, 'main', '/settings');
-    root.startAfterSwitch('account');
-    read(root, 'account', '/settings');
-    expect(root.startAfterSwitch('main')).toEqual(mainAreaStart);
+    read(root.container('account', false), '/');
+    const main = root.container('main', true);
+    expect(main.initialState).toEqual(mainAreaStart);
+    // The logout, on the settings screen: the account area's container reads that address as it is drawn.
+    const account = root.container('account', true);
+    expect(account.initialState).toEqual(landingState);
+    expect(read(account, '/settings')).toEqual(landingState);
+    expect(root.container('main', true).initialState).toEqual(mainAreaStart);
+    account.onReady();
+    expect(read(account, '/map')).toEqual(landingState);
+    expect(root.container('main', true).initialState).toEqual({ routes: [{ name: 'Map' }] });
   });
 
-  it('leaves the address to the next container when none was read yet (a phone\'s link arrives later)', () => {
-    expect(rootLinking().startAfterSwitch('main')).toBeUndefined();
+  it("leaves the address to the next container when none was read yet (a phone's link is read later)", () => {
+    const root = rootLinking();
+    root.container('account', false);
+    const main = root.container('main', true);
+    expect(main.initialState).toBeUndefined();
+    expect(read(main, '/map')).toEqual({ routes: [{ name: 'Map' }] });
   });
 });
 

@@ -98,12 +98,19 @@ export function resolveAddress(path: string): LinkedAddress | undefined {
   }
 }
 
+/** What one area's navigation container is given. */
+export type AreaContainer = {
+  linking: LinkingOptions<LinkedParamList>;
+  /** Where it opens; undefined: where the address says. */
+  initialState?: LinkedState;
+  /** To be called once its navigators are there. */
+  onReady: () => void;
+};
+
 /** The app's addresses across the root switch, where each area's navigators have a container of their own. */
 export type RootLinking = {
-  /** The linking of each area's container. */
-  linking: Readonly<Record<Area, LinkingOptions<LinkedParamList>>>;
-  /** Where an area's container opens after a switch; undefined: where the address says. */
-  startAfterSwitch: (area: Area) => LinkedState | undefined;
+  /** The container of this area: the first one drawn, or one drawn after a switch. */
+  container: (area: Area, afterSwitch: boolean) => AreaContainer;
   /** The main area has opened on the address asked for: a later sign-in opens the list. */
   forgetAsked: () => void;
 };
@@ -112,38 +119,41 @@ export type RootLinking = {
  * The linking of the root switch. In either area an address of that area opens its screen, and
  * any other the area's first screen. While nobody is signed in, an address of the main area shows
  * the landing screen and is kept: the main area opens on it after the sign-in (or registration).
- * A sign-in with none kept opens the list, and a logout the landing screen, whatever the address
- * held then; only the first container reads the address (on a phone, the link the app was opened
- * with, read asynchronously: a sign-in before that leaves it to the main area's container).
+ *
+ * Only the first container opens where the address says (on a phone, the link the app was opened
+ * with, which is read asynchronously: a switch before that leaves it to the next container). One
+ * drawn after a switch opens on the main area's kept address or its list, or on the landing
+ * screen; the address it reads as it is drawn is the one the other area left, and is no request.
  */
 export function rootLinking(): RootLinking {
   let addressRead = false;
   let asked: LinkedState | undefined;
-  let afterLogout = false;
 
-  const areaLinking = (area: Area): LinkingOptions<LinkedParamList> => ({
-    prefixes: linkingPrefixes,
-    config: linkingConfig,
-    getStateFromPath: (path) => {
-      addressRead = true;
-      const address = resolveAddress(path);
-      if (area === 'main') return address?.area === 'main' ? address.state : mainAreaStart;
-      // The account area drawn at a logout first reads the address the main area left, which
-      // nobody asked for: that one is not kept for the next sign-in.
-      const leftByLogout = afterLogout;
-      afterLogout = false;
-      if (!leftByLogout && address?.area === 'main') asked = address.state;
-      return address?.area === 'account' ? address.state : landingState;
-    },
-  });
+  const container = (area: Area, afterSwitch: boolean): AreaContainer => {
+    const opensAtAddress = !afterSwitch || !addressRead;
+    let listening = opensAtAddress;
+    const start = area === 'main' ? (asked ?? mainAreaStart) : landingState;
+    return {
+      initialState: opensAtAddress ? undefined : start,
+      onReady: () => {
+        listening = true;
+      },
+      linking: {
+        prefixes: linkingPrefixes,
+        config: linkingConfig,
+        getStateFromPath: (path) => {
+          const address = resolveAddress(path);
+          if (listening) addressRead = true;
+          if (area === 'main') return address?.area === 'main' ? address.state : mainAreaStart;
+          if (listening && address?.area === 'main') asked = address.state;
+          return address?.area === 'account' ? address.state : landingState;
+        },
+      },
+    };
+  };
 
   return {
-    linking: { account: areaLinking('account'), main: areaLinking('main') },
-    startAfterSwitch: (area) => {
-      afterLogout = area === 'account';
-      if (!addressRead) return undefined;
-      return area === 'main' ? (asked ?? mainAreaStart) : landingState;
-    },
+    container,
     forgetAsked: () => {
       asked = undefined;
     },
