@@ -64,4 +64,10 @@ describe('RestaurantList', () => {
     const list = screen.getByTestId('list');
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ padding: 16 });
   });
+
+  it('keeps its cards in a centred column of 600 (and the inset) on a wide screen, the whole width on a phone', () => {
+    render(<RestaurantList testID="list" data={[]} renderItem={() => null} />);
+    const list = screen.getByTestId('list');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ width: '100%', maxWidth: 632, alignSelf: 'center' });
+  });
 });

@@ -103,16 +103,20 @@ function KeyboardCallouts() {
   useEffect(() => {
     const container = map.getContainer();
     let returnTo: HTMLElement | null = null;
+    let open = false;
     const onKeyDown = (event: KeyboardEvent) => {
       const target = event.target as HTMLElement;
       if (event.key === ' ' && target.classList.contains('leaflet-marker-icon')) {
         event.preventDefault();
         target.click();
-      } else if (event.key === 'Escape') {
+      } else if (event.key === 'Escape' && open) {
+        // This Escape is the callout's: nothing further up the page acts on it as well.
+        event.stopPropagation();
         map.closePopup();
       }
     };
     const onOpen = (event: PopupEvent) => {
+      open = true;
       const active = document.activeElement;
       returnTo = isKeyboardPin(active) ? active : null;
       // A callout opened before keeps its content, which is back in the page now; a first one's
@@ -120,6 +124,7 @@ function KeyboardCallouts() {
       if (returnTo) event.popup.getElement()?.querySelector<HTMLElement>('[role="button"]')?.focus();
     };
     const onClose = (event: PopupEvent) => {
+      open = false;
       const pin = returnTo;
       returnTo = null;
       const active = document.activeElement;
