@@ -141,6 +141,9 @@ export function rootLinking(): RootLinking {
       linking: {
         prefixes: linkingPrefixes,
         config: linkingConfig,
+        // A phone then has no link to read at all; the browser reads the address as the container
+        // is first drawn, before it is ready.
+        ...(opensAtAddress ? {} : { getInitialURL: () => null }),
         getStateFromPath: (path) => {
           const address = resolveAddress(path);
           if (listening) addressRead = true;
