@@ -179,6 +179,9 @@ describe('the sign-in library fails to arrive', () => {
     await logout(other);
     await waitForLanding(page);
     expect(await isSameDocument(page)).toBe(true);
-    expect(appProblems([...problems, ...otherProblems], [ownRequests.chunk('firebaseChunk')])).toEqual([]);
+    // Offline that early, the landing animation's player or document may not have arrived either
+    // (its box then stays empty, and it is fetched again when the landing is shown again).
+    const offlineOnPurpose = [ownRequests.chunk('firebaseChunk'), ownRequests.chunk('landing'), ownRequests.chunk('lottie_worker')];
+    expect(appProblems([...problems, ...otherProblems], offlineOnPurpose)).toEqual([]);
   });
 });
