@@ -120,7 +120,9 @@ describe('the keyboard alone', () => {
 
     // Search: the strip's toggle, then the search field, in reading order.
     await waitForCards(page, 20);
-    expect(await tabTo(page, 'Search for a location')).toEqual(['Show favourites', 'Search for a location']);
+    expect(await tabTo(page, 'Show favourites')).toEqual(['Show favourites']);
+    await expectFocusMarked(page);
+    expect((await press(page, 'Tab'))?.name).toBe('Search for a location');
     await expectFocusMarked(page);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('Chicago');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
+import { useControlRing } from '@/components/controlRing';
 import { focusRing } from '@/components/focusRing';
 import { lastFieldSubmit } from '@/components/lastFieldSubmit';
 import { useSearchText } from '@/services/location/useSearchText';
@@ -28,9 +29,11 @@ export function LocationSearchBar({ icon, iconLabel, onIconPress, style }: Locat
   const { text, setText, submit } = useSearchText();
   // The bar is ringed while its field has the focus: the kit marks a focused field by its caret only.
   const [focused, setFocused] = useState(false);
+  // Its icon buttons cut their own ring off: one is laid over the button the keyboard reaches.
+  const { ring, handlers } = useControlRing();
 
   return (
-    <View style={style}>
+    <View style={style} {...handlers}>
       <Searchbar
         placeholder="Search for a location"
         accessibilityLabel="Search for a location"
@@ -48,6 +51,7 @@ export function LocationSearchBar({ icon, iconLabel, onIconPress, style }: Locat
         onIconPress={onIconPress}
         searchAccessibilityLabel={iconLabel}
       />
+      {ring ? <View style={ring} pointerEvents="none" /> : null}
     </View>
   );
 }
