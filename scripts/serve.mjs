@@ -46,7 +46,13 @@ function gzipped(file) {
 export function serve({ dir = path.join(root, 'dist'), port = 0 } = {}) {
   const base = path.resolve(dir);
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A broken escape (a hand-typed address, say) is no file: the app's page answers it.
+      pathname = '/';
+    }
     let file = path.resolve(base, `.${pathname}`);
     // Never serve anything outside the export.
     if (file !== base && !file.startsWith(base + path.sep)) file = base;
