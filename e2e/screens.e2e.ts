@@ -178,6 +178,15 @@ async function expectReadableColumn(page: Page, screen: Screen, width: number): 
     const [bar] = await boxesOf(page, '[role="search"]');
     expect(bar.right - bar.left).toBeLessThanOrEqual(632);
   }
+  if (screen === 'detail') {
+    const [card] = await boxesOf(page, '[role="group"][aria-label]');
+    const [close] = await boxesOf(page, '[role="button"][aria-label="Close"]');
+    expect(card.width).toBeLessThanOrEqual(632);
+    expect(centred(card)).toBe(true);
+    // The close control sits in the column's corner, not the window's.
+    expect(close.left).toBeGreaterThanOrEqual(card.left);
+    expect(close.right).toBeLessThanOrEqual(card.left + card.width / 2);
+  }
   if (screen === 'settings') {
     const items = await boxesOf(page, '[role="button"]:not([aria-label])');
     expect(items.map((box) => box.width <= 632 && centred(box))).toEqual(items.map(() => true));

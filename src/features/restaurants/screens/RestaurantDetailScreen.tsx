@@ -1,14 +1,19 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RestaurantsScreenProps } from '@/app/routes';
+import { readableColumn } from '@/components/readableColumn';
 import { SafeArea } from '@/components/SafeArea';
 import { RestaurantInfoCard } from '@/features/restaurants/components/RestaurantInfoCard';
 import { DetailCloseControl } from './DetailCloseControl';
 import { menu } from './menu';
 import { MenuSection } from './MenuSection';
 
-const styles = StyleSheet.create({ menu: { flex: 1 } });
+const styles = StyleSheet.create({ column: { flex: 1 }, menu: { flex: 1 } });
+
+// On a phone the column is the screen; from tablet width up it stands centred, with the close
+// control in its own corner rather than the window's.
+const columnStyle = [styles.column, readableColumn];
 
 /** A restaurant's card, fixed at the top, above the menu's four sections. */
 export function RestaurantDetailScreen({ route, navigation }: RestaurantsScreenProps<'RestaurantDetail'>) {
@@ -17,13 +22,15 @@ export function RestaurantDetailScreen({ route, navigation }: RestaurantsScreenP
   const close = useCallback(() => navigation.popTo('Restaurants'), [navigation]);
   return (
     <SafeArea>
-      <DetailCloseControl onClose={close} />
-      <RestaurantInfoCard restaurant={restaurant} />
-      <ScrollView style={styles.menu}>
-        {menu.map((section) => (
-          <MenuSection key={section.title} section={section} />
-        ))}
-      </ScrollView>
+      <View style={columnStyle}>
+        <DetailCloseControl onClose={close} />
+        <RestaurantInfoCard restaurant={restaurant} />
+        <ScrollView style={styles.menu}>
+          {menu.map((section) => (
+            <MenuSection key={section.title} section={section} />
+          ))}
+        </ScrollView>
+      </View>
     </SafeArea>
   );
 }
