@@ -9,6 +9,7 @@ import { benchDir, buildApp, buildFloor, outDir } from './build.mjs';
 import { heartToggle } from './scenarios/heart.mjs';
 import { landing } from './scenarios/landing.mjs';
 import { lighthouseScore } from './scenarios/lighthouse.mjs';
+import { phoneBundle } from './scenarios/phoneBundle.mjs';
 import { longSession } from './scenarios/session.mjs';
 import { searchToList } from './scenarios/search.mjs';
 import { tabSwitches } from './scenarios/tabs.mjs';
@@ -21,6 +22,7 @@ const scenarios = [
   { key: 'tabs', run: tabSwitches, names: ['Tab switches Restaurants ↔ Map ×20'] },
   { key: 'session', run: longSession, names: ['Long session: JS heap growth'], browserArgs: ['--js-flags=--expose-gc'] },
   { key: 'lighthouse', run: lighthouseScore, names: ['Lighthouse performance (landing)'], ownBrowser: true },
+  { key: 'bundle', run: phoneBundle, names: ['Phone bundle: Android Hermes bytecode', 'Phone bundle: iOS Hermes bytecode'], ownBrowser: true },
 ];
 
 const only = process.argv.slice(2);

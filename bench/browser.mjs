@@ -24,3 +24,18 @@ export async function newContext(browser, { initScripts = [] } = {}) {
   for (const content of initScripts) await context.addInitScript({ content });
   return context;
 }
+
+/**
+ * Slows the page's CPU `rate` times (Chromium's own throttling, as Lighthouse's mobile runs do),
+ * from now on and across its navigations. At 1 it leaves the page alone. The protocol session is
+ * returned, so that it stays attached, and the throttling with it, while the page is measured.
+ */
+export async function throttleCpu(context, page, rate = 1) {
+  if (rate === 1) return null;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** A figure's name at a slowed CPU: "Search → list (4× CPU)". */
+export const atRate = (name, rate = 1) => (rate === 1 ? name : `${name} (${rate}× CPU)`);

@@ -63,3 +63,30 @@ function assertEmulatorAddress(dir) {
   const found = readdirSync(scripts).some((file) => readFileSync(path.join(scripts, file), 'utf8').includes(emulatorUrl));
   if (!found) throw new Error(`The app build does not point at the benchmark's sign-in emulator ${emulatorUrl}`);
 }
+
+/**
+ * The phone builds of one project, Android and iOS by default in one export (Hermes bytecode, as
+ * a release build ships it), against the same demo settings as the web builds. `extra` adds flags,
+ * `--source-maps` or `--no-bytecode`, for a look at what the bundle is made of.
+ */
+export function exportPhone(cwd, name, { platforms = ['android', 'ios'], extra = [] } = {}) {
+  const dir = path.join(outDir, name);
+  const started = Date.now();
+  const built = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', dir, ...extra],
+    { cwd, env: demoBuildEnv(), encoding: 'utf8' },
+  );
+  if (built.status !== 0) throw new Error(`expo export of the phone builds in ${path.relative(root, cwd) || '.'} failed:\n${built.stdout}\n${built.stderr}`);
+  return { dir, seconds: (Date.now() - started) / 1000 };
+}
+
+/** The app's phone builds, in bench/.dist/phone-app. */
+export function buildPhoneApp(extra = []) {
+  return exportPhone(root, 'phone-app', { extra });
+}
+
+/** The floor's phone builds (a blank app of the same SDK), in bench/.dist/phone-floor. */
+export function buildPhoneFloor(extra = []) {
+  return exportPhone(path.join(benchDir, 'floor'), 'phone-floor', { extra });
+}

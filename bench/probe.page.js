@@ -114,6 +114,8 @@
 
   /** The floor's one text. */
   bench.floorShown = () => (root()?.textContent ?? '').includes('Floor');
+  /** The boxes of the floor's list screen, standing in for the cards. */
+  bench.floorBoxes = () => Array.from(document.querySelectorAll('[data-testid="floor-box"]'));
 
   const heartSelector = '[aria-label="Add to favourites"],[aria-label="Remove from favourites"]';
   bench.hearts = () => Array.from(document.querySelectorAll(heartSelector));
@@ -121,6 +123,16 @@
   bench.cardCount = () => bench.hearts().length;
 
   bench.visible = (element) => !!element && element.checkVisibility({ checkVisibilityCSS: true });
+
+  /** The cards' boxes: the group each heart stands in, named after its restaurant. */
+  bench.cards = () => bench.hearts().map((heart) => heart.closest('[role="group"]') ?? heart);
+
+  /** How many of `elements` overlap the window. */
+  bench.onScreen = (elements) =>
+    elements.filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+    }).length;
 
   bench.jsResources = () =>
     performance

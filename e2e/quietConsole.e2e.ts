@@ -59,6 +59,8 @@ describe('the console of the production build', () => {
     // The list: a search, a heart, the strip, a restaurant's detail and its menu.
     await waitForCards(page, 20);
     await search(page, 'Chicago');
+    // The list empties while the new city loads: San Francisco's cards must not be the ones taken.
+    await page.getByLabel('Loading restaurants').waitFor();
     await waitForCards(page, 20);
     const first = (await cards(page).first().getAttribute('aria-label')) ?? '';
     await heartOf(page, first).click();

@@ -1,10 +1,12 @@
 // Cold load of the landing screen, and the JavaScript fetched before it paints; app and floor
-// side by side, each run in a fresh context (empty cache, empty storage).
+// side by side, each run in a fresh context (empty cache, empty storage). With `rate` above 1 the
+// CPU is slowed that many times from before the navigation, and only the cold load is reported
+// (the bytes fetched do not change with the CPU).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { newContext } from '../browser.mjs';
+import { atRate, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
 // Text that only the code of each library contains (its own class names and error texts),
@@ -29,10 +31,11 @@ function fileFacts(dir, url) {
   return gzipCache.get(file);
 }
 
-async function coldLoad(browser, url, dir, predicate, { lookAfter = 0 } = {}) {
+async function coldLoad(browser, url, dir, predicate, { lookAfter = 0, rate = 1 } = {}) {
   const context = await newContext(browser, { initScripts: [`window.__bench.shown = window.__bench.whenSeen(window.__bench.${predicate});`] });
   try {
     const page = await context.newPage();
+    await throttleCpu(context, page, rate);
     await page.goto(url);
     const { seen, painted: shownAt } = await page.evaluate('window.__bench.shown');
     if (lookAfter) await page.waitForTimeout(lookAfter);
@@ -65,17 +68,17 @@ async function coldLoad(browser, url, dir, predicate, { lookAfter = 0 } = {}) {
   }
 }
 
-export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, runs, log }) {
+export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, runs, rate = 1, log }) {
   const app = [];
   const floor = [];
   // One warm-up of each (the server's file cache, Chromium's code paths), then alternate the
   // two so that any drift of the machine falls on both alike.
-  await coldLoad(browser, appUrl, appDir, 'landingShown');
-  await coldLoad(browser, floorUrl, floorDir, 'floorShown');
+  await coldLoad(browser, appUrl, appDir, 'landingShown', { rate });
+  await coldLoad(browser, floorUrl, floorDir, 'floorShown', { rate });
   for (let run = 0; run < runs; run += 1) {
-    const last = run === runs - 1;
-    app.push(await coldLoad(browser, appUrl, appDir, 'landingShown', { lookAfter: last ? 2500 : 0 }));
-    floor.push(await coldLoad(browser, floorUrl, floorDir, 'floorShown'));
+    const last = run === runs - 1 && rate === 1;
+    app.push(await coldLoad(browser, appUrl, appDir, 'landingShown', { lookAfter: last ? 2500 : 0, rate }));
+    floor.push(await coldLoad(browser, floorUrl, floorDir, 'floorShown', { rate }));
     log(`  cold load ${run + 1}/${runs}: app ${round(app.at(-1).shownAt)} ms, floor ${round(floor.at(-1).shownAt)} ms`);
   }
 
@@ -90,21 +93,29 @@ export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, run
   const eagerLibraries = [...new Set(app.flatMap((r) => r.chunks.flatMap((c) => c.found)))];
   const lastApp = app.at(-1);
 
-  return {
-    'Cold load of the landing screen': {
+  // At full speed the budget is 2× the floor; on a mid-range phone's CPU, 1.5× the floor there.
+  const loadBudget = rate === 1 ? 2 : 1.5;
+  const coldLoadFigure = {
+    [atRate('Cold load of the landing screen', rate)]: {
       median: round(appLoad),
       p95: round(p95(app.map((r) => r.shownAt))),
       unit: 'ms',
       floor: round(floorLoad),
       ratio: round(loadRatio, 2),
-      budget: '≤ 2× the floor',
-      withinBudget: loadRatio <= 2,
+      budget: `≤ ${loadBudget}× the floor${rate === 1 ? '' : ` at ${rate}× CPU`}`,
+      withinBudget: loadRatio <= loadBudget,
       details: {
         measuredAs: 'navigation start to the first frame after the title, both buttons and Oswald are in the page (floor: its text)',
+        ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling, set before the navigation), app and floor alike`, runs }),
         firstContentfulPaintMs: { app: round(median(app.map((r) => r.fcp).filter((t) => t !== null))), floor: round(median(floor.map((r) => r.fcp).filter((t) => t !== null))) },
         floorP95: round(p95(floor.map((r) => r.shownAt))),
       },
     },
+  };
+  if (rate !== 1) return coldLoadFigure;
+
+  return {
+    ...coldLoadFigure,
     'JavaScript fetched before the landing paints': {
       median: round(appGzip),
       p95: round(p95(app.map((r) => kb(r.gzip)))),
