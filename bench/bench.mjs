@@ -15,11 +15,18 @@ import { searchToList } from './scenarios/search.mjs';
 import { tabSwitches } from './scenarios/tabs.mjs';
 
 // Each entry measures one or more figures; `names` are the figures it reports when it fails.
+// An entry with `slowNames` runs a second time with the CPU slowed as a mid-range phone's is,
+// and reports those figures beside the full-speed ones.
 const scenarios = [
-  { key: 'landing', run: landing, names: ['Cold load of the landing screen', 'JavaScript fetched before the landing paints'] },
-  { key: 'search', run: searchToList, names: ['Search → list'] },
-  { key: 'heart', run: heartToggle, names: ['Heart toggle, 20 cards with the strip shown'] },
-  { key: 'tabs', run: tabSwitches, names: ['Tab switches Restaurants ↔ Map ×20'] },
+  {
+    key: 'landing',
+    run: landing,
+    names: ['Cold load of the landing screen', 'JavaScript fetched before the landing paints'],
+    slowNames: ['Cold load of the landing screen (4× CPU)'],
+  },
+  { key: 'search', run: searchToList, names: ['Search → list'], slowNames: ['Search → first screenful of cards (4× CPU)', 'Search → list (4× CPU)'] },
+  { key: 'heart', run: heartToggle, names: ['Heart toggle, 20 cards with the strip shown'], slowNames: ['Heart toggle, 20 cards with the strip shown (4× CPU)'] },
+  { key: 'tabs', run: tabSwitches, names: ['Tab switches Restaurants ↔ Map ×20'], slowNames: ['Tab switches Restaurants ↔ Map ×20 (4× CPU)'] },
   { key: 'session', run: longSession, names: ['Long session: JS heap growth'], browserArgs: ['--js-flags=--expose-gc'] },
   { key: 'lighthouse', run: lighthouseScore, names: ['Lighthouse performance (landing)'], ownBrowser: true },
   { key: 'bundle', run: phoneBundle, names: ['Phone bundle: Android Hermes bytecode', 'Phone bundle: iOS Hermes bytecode'], ownBrowser: true },
@@ -32,6 +39,8 @@ if (chosen.length === 0) {
   process.exit(2);
 }
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// Chromium's CPU throttling for a mid-range phone, as Lighthouse's mobile runs use.
+const slowRate = 4;
 const log = (line) => console.log(line);
 const started = Date.now();
 
@@ -48,19 +57,25 @@ const figures = {};
 let chromiumVersion = null;
 try {
   for (const scenario of chosen) {
-    log(`\n${scenario.key}…`);
-    const browser = scenario.ownBrowser ? null : await launch(scenario.browserArgs);
-    if (browser) chromiumVersion ??= browser.version();
-    try {
-      const measured = await scenario.run({ browser, appUrl: appSite.url, floorUrl: floorSite.url, appDir: app.dir, floorDir: floor.dir, runs, log });
-      Object.assign(figures, measured);
-    } catch (failure) {
-      // One scenario failing never stops the others.
-      const reason = failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
-      log(`  not measured: ${reason}`);
-      for (const name of scenario.names) figures[name] = { notMeasured: reason };
-    } finally {
-      await browser?.close();
+    const passes = [{ rate: 1, names: scenario.names }];
+    if (scenario.slowNames) passes.push({ rate: slowRate, names: scenario.slowNames });
+    for (const { rate, names } of passes) {
+      log(`\n${scenario.key}${rate === 1 ? '' : ` at ${rate}× CPU`}…`);
+      const passStarted = Date.now();
+      const browser = scenario.ownBrowser ? null : await launch(scenario.browserArgs);
+      if (browser) chromiumVersion ??= browser.version();
+      try {
+        const measured = await scenario.run({ browser, appUrl: appSite.url, floorUrl: floorSite.url, appDir: app.dir, floorDir: floor.dir, runs, rate, log });
+        Object.assign(figures, measured);
+      } catch (failure) {
+        // One scenario failing never stops the others.
+        const reason = failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
+        log(`  not measured: ${reason}`);
+        for (const name of names) figures[name] = { notMeasured: reason };
+      } finally {
+        await browser?.close();
+        log(`  (${Math.round((Date.now() - passStarted) / 1000)} s)`);
+      }
     }
   }
 } finally {

@@ -1,30 +1,12 @@
 // The framework floor: a blank Expo web app of the same SDK with one screen and one text.
 // Every figure of the app is also measured here, so it can be read as a ratio to this.
-//
-// At /list it has a list screen too, the floor of the app's frame-bound figures: "Load" empties
-// the list and fills it on a 2000 ms timer with 20 plain boxes of a restaurant card's size, as a
-// search fills the app's list, and one box of a heart's size flips its colour on a click. The
-// landing at / is the one text alone, so the cold load measures what it always has.
+// At /list the browser is shown the floor's list screen instead (./ListScreen.web.js, a chunk of
+// its own), so the landing's bundle and cold load stay those of the one text.
 import { registerRootComponent } from 'expo';
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-
-// The app's card as the browser lays it out in the benchmark's 412 × 860 window: the card's box,
-// and the space the list leaves below each one and around them all.
-const card = { height: 315, gap: 16, inset: 16 };
-const heartSize = 24;
-const boxCount = 20;
-const loadDelayMs = 2000;
+import { StyleSheet, Text, View } from 'react-native';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  listScreen: { flex: 1 },
-  controls: { flexDirection: 'row', alignItems: 'center', padding: card.inset, gap: card.inset },
-  load: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#ddd' },
-  heart: { width: heartSize, height: heartSize, backgroundColor: 'white', borderWidth: 1, borderColor: '#999' },
-  heartOn: { backgroundColor: 'red' },
-  content: { padding: card.inset },
-  box: { height: card.height, marginBottom: card.gap, backgroundColor: 'white' },
 });
 
 function Floor() {
@@ -35,35 +17,8 @@ function Floor() {
   );
 }
 
-/** Its own state, so a click draws this box again and nothing else. */
-function Recolour() {
-  const [on, setOn] = useState(false);
-  const flip = useCallback(() => setOn((was) => !was), []);
-  return <Pressable accessibilityRole="button" accessibilityLabel="Recolour" onPress={flip} style={[styles.heart, on && styles.heartOn]} />;
+if (globalThis.location?.pathname === '/list') {
+  import('./ListScreen').then(({ ListScreen }) => registerRootComponent(ListScreen));
+} else {
+  registerRootComponent(Floor);
 }
-
-const renderBox = () => <View testID="floor-box" style={styles.box} />;
-const keyOf = (item) => item.key;
-
-function ListScreen() {
-  const [boxes, setBoxes] = useState([]);
-  const load = useCallback(() => {
-    setBoxes([]);
-    setTimeout(() => setBoxes(Array.from({ length: boxCount }, (_, index) => ({ key: `box-${index}` }))), loadDelayMs);
-  }, []);
-  return (
-    <View style={styles.listScreen}>
-      <View style={styles.controls}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Load" onPress={load} style={styles.load}>
-          <Text>Load</Text>
-        </Pressable>
-        <Recolour />
-      </View>
-      <FlatList data={boxes} renderItem={renderBox} keyExtractor={keyOf} initialNumToRender={boxCount} contentContainerStyle={styles.content} />
-    </View>
-  );
-}
-
-const onList = typeof window !== 'undefined' && window.location?.pathname === '/list';
-
-registerRootComponent(onList ? ListScreen : Floor);

@@ -1,20 +1,26 @@
 // Heart toggle with 20 cards and the favourites strip shown: click to the frame that paints
-// the new heart, and which cards React renders again for it.
+// the new heart, and which cards React renders again for it. The floor's "heart", one box of a
+// heart's size beside its 20 boxes whose colour flips on a click, is clicked in turn with it in
+// the same run, and the figure is read as a ratio to it.
 import { settle, signedIn } from '../app.mjs';
-import { newContext } from '../browser.mjs';
+import { atRate, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
 const heart = '[aria-label="Add to favourites"],[aria-label="Remove from favourites"]';
 // The second card's heart is toggled; the first card stays a favourite so the strip never empties.
 const target = 1;
 
-async function toggle(page) {
-  const before = await page.locator(heart).nth(target).getAttribute('aria-label');
+/**
+ * Clicks `control` and returns the page's time from the click to the frame that paints the
+ * change: `changed` is the page's expression of a predicate that holds once it is in the page
+ * (`b` is the probe there).
+ */
+async function timedClick(page, control, changed) {
   await page.evaluate(`(() => {
     const b = window.__bench;
-    b.flipped = b.when(() => b.hearts()[${target}]?.getAttribute('aria-label') !== ${JSON.stringify(before)});
+    b.flipped = b.when(${changed});
   })()`);
-  await page.locator(heart).nth(target).click();
+  await control.click();
   return page.evaluate(`(async () => {
     const b = window.__bench;
     const painted = await b.flipped;
@@ -23,24 +29,58 @@ async function toggle(page) {
   })()`);
 }
 
-export async function heartToggle({ browser, appUrl, runs, log }) {
+async function toggle(page) {
+  const before = await page.locator(heart).nth(target).getAttribute('aria-label');
+  return timedClick(page, page.locator(heart).nth(target), `() => b.hearts()[${target}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`);
+}
+
+/** The floor's box, painted in its other colour. */
+function recolour(page) {
+  return timedClick(
+    page,
+    page.getByRole('button', { name: 'Recolour', exact: true }),
+    `(() => {
+      const box = document.querySelector('[aria-label="Recolour"]');
+      const before = getComputedStyle(box).backgroundColor;
+      return () => getComputedStyle(box).backgroundColor !== before;
+    })()`,
+  );
+}
+
+export async function heartToggle({ browser, appUrl, floorUrl, runs, rate = 1, log }) {
   const context = await newContext(browser);
+  const floorContext = await newContext(browser);
   try {
     const page = await context.newPage();
+    const floor = await floorContext.newPage();
     await signedIn(page, appUrl);
     await settle(page);
     await page.locator(heart).nth(0).click();
     await page.getByRole('button', { name: 'Show favourites' }).click();
     await page.getByText('Favourites', { exact: true }).waitFor();
     await settle(page, 500);
+    await floor.goto(`${floorUrl}/list`);
+    await floor.getByRole('button', { name: 'Load', exact: true }).click();
+    await floor.waitForFunction(() => window.__bench.floorBoxes().length >= 20);
+    await throttleCpu(context, page, rate);
+    await throttleCpu(floorContext, floor, rate);
 
+    // A p95 wants more than a handful of toggles: three for every run, after one warm-up toggle.
+    const toggles = runs * 3;
     const samples = [];
-    for (let run = 0; run <= runs; run += 1) {
+    const floorSamples = [];
+    for (let run = 0; run <= toggles; run += 1) {
       const { elapsed } = await toggle(page);
-      if (run > 0) samples.push(elapsed);
       await settle(page, 400);
+      const { elapsed: floorElapsed } = await recolour(floor);
+      await settle(floor, 200);
+      if (run > 0) {
+        samples.push(elapsed);
+        floorSamples.push(floorElapsed);
+      }
     }
     log(`  click to heart painted: ${samples.map((t) => round(t)).join(', ')} ms`);
+    log(`  the floor's box recoloured: ${floorSamples.map((t) => round(t)).join(', ')} ms`);
 
     // Counted in toggles of their own: walking the fiber tree at every commit takes time that
     // must not fall inside the timed ones. Every commit from the click until things are quiet
@@ -67,17 +107,30 @@ export async function heartToggle({ browser, appUrl, runs, log }) {
     const stripAgain = counts.every((c) => c.stripRenders > 0);
     log(`  cards rendered again per toggle: ${counts.map((c) => c.cardsRenderedAgain).join(', ')}; strip rendered: ${stripAgain}`);
     const tail = p95(samples);
+    const floorTail = p95(floorSamples);
+    const ratio = tail / floorTail;
+    const rendersOnlyThese = cardsAgain <= 1 && stripAgain;
     return {
-      'Heart toggle, 20 cards with the strip shown': {
+      [atRate('Heart toggle, 20 cards with the strip shown', rate)]: {
         median: round(median(samples)),
         p95: round(tail),
         unit: 'ms',
-        floor: null,
-        ratio: null,
-        budget: '≤ 16.7 ms p95; only the toggled card and the strip render again',
-        withinBudget: tail <= 16.7 && cardsAgain <= 1 && stripAgain,
+        // The budget is on the tail, so the floor's figure and the ratio are of the p95s.
+        floor: round(floorTail),
+        ratio: round(ratio, 2),
+        budget:
+          rate === 1
+            ? "≤ 2× the floor's recolouring of one box (p95s); only the toggled card and the strip render again"
+            : `≤ 16.7 ms p95 at ${rate}× CPU; only the toggled card and the strip render again`,
+        withinBudget: (rate === 1 ? ratio <= 2 : tail <= 16.7) && rendersOnlyThese,
         details: {
           measuredAs: 'capture-phase click to the first frame after the heart’s label flips',
+          floorMeasuredAs:
+            "the same, to the first frame after the floor's box of a heart's size (beside its 20 boxes of a card's size) has its other background colour; clicked after each toggle of the app in the same run",
+          ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling) for the app and the floor alike, after the sign-in` }),
+          toggles,
+          floorMedian: round(median(floorSamples)),
+          samplesMs: { app: samples.map((t) => round(t)), floor: floorSamples.map((t) => round(t)) },
           cardsRenderedAgain: cardsAgain,
           howCounted:
             'a card renders again when any component inside it (the card, its heart wrapper, the heart) renders in a commit caused by the toggle; read from React’s commit hook',
@@ -87,5 +140,6 @@ export async function heartToggle({ browser, appUrl, runs, log }) {
     };
   } finally {
     await context.close();
+    await floorContext.close();
   }
 }

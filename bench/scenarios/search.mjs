@@ -1,61 +1,135 @@
-// Search → list: from the moment the restaurants load's 2000 ms timer fires to the frame that
-// paints the 20th card of the new city.
+// Search → list: from the moment the restaurants load's 2000 ms timer fires to the frames that
+// paint the new city's cards: the first screenful (the cards that overlap the window) and all 20.
+// The floor's list screen, 20 plain boxes of a card's size filled by the same kind of timer, is
+// loaded in the same run, in turn with the app, and each figure is read as a ratio to it.
 import { cities, searchBar, settle, signedIn } from '../app.mjs';
-import { newContext } from '../browser.mjs';
+import { atRate, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
-/** Submits a city and returns the page's own timings of the load that follows. */
-export async function timedSearch(page, city) {
+/**
+ * Arms the page for its next load, then starts it with `start`, and returns the page's own
+ * timings: from the timer's callback to the frame that paints the first `screenful` items, and
+ * all 20. `items` is the page's expression for the cards (or the floor's boxes) in it.
+ */
+async function timedLoad(page, items, screenful, start) {
   await page.evaluate(`(() => {
     const b = window.__bench;
     b.loadTimers.length = 0;
     const fired = () => b.loadTimers.length > 0;
-    b.firstCard = b.when(() => fired() && b.cardCount() >= 1);
-    b.allCards = b.when(() => fired() && b.cardCount() >= 20);
+    const count = () => ${items}.length;
+    b.screenful = b.when(() => fired() && count() >= ${screenful});
+    b.allItems = b.when(() => fired() && count() >= 20);
   })()`);
-  const bar = searchBar(page);
-  await bar.fill(city);
-  await bar.press('Enter');
+  await start();
   return page.evaluate(`(async () => {
     const b = window.__bench;
-    const [first, all] = await Promise.all([b.firstCard, b.allCards]);
+    const [screenful, all] = await Promise.all([b.screenful, b.allItems]);
     const fired = b.loadTimers.filter((t) => t <= all).at(-1);
-    return { toAll: all - fired, toFirst: first - fired };
+    return { toAll: all - fired, toScreenful: screenful - fired };
   })()`);
 }
 
-export async function searchToList({ browser, appUrl, runs, log }) {
-  const context = await newContext(browser);
+const appCards = 'window.__bench.cards()';
+const floorBoxes = 'window.__bench.floorBoxes()';
+
+/** Submits a city in the app's search bar and times the load that follows. */
+export function timedSearch(page, city, screenful = 1) {
+  return timedLoad(page, appCards, screenful, async () => {
+    const bar = searchBar(page);
+    await bar.fill(city);
+    await bar.press('Enter');
+  });
+}
+
+/** Presses the floor's Load and times its 20 boxes. */
+function timedFloorLoad(page, screenful = 1) {
+  return timedLoad(page, floorBoxes, screenful, () => page.getByRole('button', { name: 'Load', exact: true }).click());
+}
+
+const onScreen = (page, items) => page.evaluate(`window.__bench.onScreen(${items})`);
+
+export async function searchToList({ browser, appUrl, floorUrl, runs, rate = 1, log }) {
+  const appContext = await newContext(browser);
+  const floorContext = await newContext(browser);
   try {
-    const page = await context.newPage();
-    await signedIn(page, appUrl);
-    await settle(page);
-    const samples = [];
-    // The first city is San Francisco, so cycling from Chicago always changes the city.
+    const app = await appContext.newPage();
+    const floor = await floorContext.newPage();
+    await signedIn(app, appUrl);
+    await floor.goto(`${floorUrl}/list`);
+    await timedFloorLoad(floor);
+    await settle(app);
+    // The first screenful: what the 412 × 860 window shows of a city's list.
+    const appScreenful = await onScreen(app, appCards);
+    const floorScreenful = await onScreen(floor, floorBoxes);
+    await throttleCpu(appContext, app, rate);
+    await throttleCpu(floorContext, floor, rate);
+
+    const appSamples = [];
+    const floorSamples = [];
+    // The first city is San Francisco, so cycling from Chicago always changes the city. The first
+    // load of each is a warm-up.
     for (let run = 0; run <= runs; run += 1) {
-      const timing = await timedSearch(page, cities[run % cities.length]);
-      if (run > 0) samples.push(timing);
-      await settle(page);
+      const timing = await timedSearch(app, cities[run % cities.length], appScreenful);
+      await settle(app);
+      const floorTiming = await timedFloorLoad(floor, floorScreenful);
+      await settle(floor, 500);
+      if (run > 0) {
+        appSamples.push(timing);
+        floorSamples.push(floorTiming);
+      }
     }
-    const toAll = samples.map((s) => s.toAll);
-    log(`  timer to 20 cards: ${toAll.map((t) => round(t)).join(', ')} ms`);
-    const figure = median(toAll);
-    return {
-      'Search → list': {
-        median: round(figure),
-        p95: round(p95(toAll)),
-        unit: 'ms',
-        floor: null,
-        ratio: null,
-        budget: '≤ 16.7 ms median (one frame)',
-        withinBudget: figure <= 16.7,
-        details: {
-          measuredAs: 'start of the 2000 ms timer callback to the first frame after 20 cards are in the DOM',
-          timerToFirstCardMs: { median: round(median(samples.map((s) => s.toFirst))), p95: round(p95(samples.map((s) => s.toFirst))) },
+    const list = (samples, key) => samples.map((s) => s[key]);
+    log(`  timer to 20 cards: ${list(appSamples, 'toAll').map((t) => round(t)).join(', ')} ms; the floor's 20 boxes: ${list(floorSamples, 'toAll').map((t) => round(t)).join(', ')} ms`);
+    log(`  timer to the first screenful (${appScreenful} cards, the floor's ${floorScreenful} boxes): ${list(appSamples, 'toScreenful').map((t) => round(t)).join(', ')} ms; floor ${list(floorSamples, 'toScreenful').map((t) => round(t)).join(', ')} ms`);
+
+    const summary = (key) => {
+      const appTimes = list(appSamples, key);
+      const floorTimes = list(floorSamples, key);
+      const appMedian = median(appTimes);
+      const ratio = appMedian / median(floorTimes);
+      return {
+        appMedian,
+        ratio,
+        reported: { median: round(appMedian), p95: round(p95(appTimes)), unit: 'ms', floor: round(median(floorTimes)), ratio: round(ratio, 2) },
+        samplesMs: { app: appTimes.map((t) => round(t)), floor: floorTimes.map((t) => round(t)), floorP95: round(p95(floorTimes)) },
+      };
+    };
+    const all = summary('toAll');
+    const first = summary('toScreenful');
+    const detailsOf = ({ samplesMs }, cards, boxes) => ({
+      measuredAs: `start of the 2000 ms timer callback to the first frame after ${cards} are in the DOM`,
+      floorMeasuredAs: `the same, to ${boxes} of the floor's list screen (a FlatList of 20 plain boxes of a card's size that its Load fills on a 2000 ms timer), loaded after each search of the app in the same run`,
+      ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling) for the app and the floor alike, after the sign-in`, runs }),
+      firstScreenful: { appCards: appScreenful, floorBoxes: floorScreenful, window: '412 × 860' },
+      samplesMs,
+    });
+
+    if (rate === 1) {
+      return {
+        'Search → list': {
+          ...all.reported,
+          budget: "≤ 1.5× the floor's 20-box list (medians)",
+          withinBudget: all.ratio <= 1.5,
+          details: { ...detailsOf(all, '20 cards', 'all 20 boxes'), timerToFirstScreenfulMs: first.reported },
         },
+      };
+    }
+    return {
+      [atRate('Search → first screenful of cards', rate)]: {
+        ...first.reported,
+        budget: `≤ 33 ms median (2 frames) at ${rate}× CPU`,
+        withinBudget: first.appMedian <= 33,
+        details: detailsOf(first, `the ${appScreenful} cards of the first screenful`, `the ${floorScreenful} boxes of its first screenful`),
+      },
+      [atRate('Search → list', rate)]: {
+        ...all.reported,
+        budget: `≤ 66 ms median (4 frames) at ${rate}× CPU`,
+        withinBudget: all.appMedian <= 66,
+        details: detailsOf(all, '20 cards', 'all 20 boxes'),
       },
     };
   } finally {
-    await context.close();
+    await appContext.close();
+    await floorContext.close();
   }
 }

@@ -1,6 +1,6 @@
 // Tab switches Restaurants ↔ Map: click on the tab to the frame that paints the other screen.
 import { settle, signedIn } from '../app.mjs';
-import { newContext } from '../browser.mjs';
+import { atRate, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
 const screens = {
@@ -20,12 +20,13 @@ async function switchTo(page, name) {
   })()`);
 }
 
-export async function tabSwitches({ browser, appUrl, runs, log }) {
+export async function tabSwitches({ browser, appUrl, runs, rate = 1, log }) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await signedIn(page, appUrl);
     await settle(page);
+    await throttleCpu(context, page, rate);
     // Warm-up: the first visit fetches the map's chunk and builds the map.
     await switchTo(page, 'Map');
     await settle(page, 1000);
@@ -49,17 +50,20 @@ export async function tabSwitches({ browser, appUrl, runs, log }) {
     const figure = median(all);
     const toMap = perRun.flatMap((times) => times.filter((_, i) => i % 2 === 0));
     const toList = perRun.flatMap((times) => times.filter((_, i) => i % 2 === 1));
+    // A mid-range phone's CPU gets twice the desktop's budget.
+    const budget = rate === 1 ? 50 : 100;
     return {
-      'Tab switches Restaurants ↔ Map ×20': {
+      [atRate('Tab switches Restaurants ↔ Map ×20', rate)]: {
         median: round(figure),
         p95: round(p95(all)),
         unit: 'ms',
         floor: null,
         ratio: null,
-        budget: '≤ 50 ms median',
-        withinBudget: figure <= 50,
+        budget: `≤ ${budget} ms median${rate === 1 ? '' : ` at ${rate}× CPU`}`,
+        withinBudget: figure <= budget,
         details: {
           measuredAs: 'capture-phase click on the tab to the first frame after the map (or the first card) is visible; 20 switches per run, all pooled',
+          ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling) after the sign-in and before the map's first, unmeasured visit`, runs }),
           toMapMs: { median: round(median(toMap)), p95: round(p95(toMap)) },
           toRestaurantsMs: { median: round(median(toList)), p95: round(p95(toList)) },
           perRunMedians: perRun.map((times) => round(median(times))),
