@@ -5,6 +5,8 @@ import { newContext } from '../browser.mjs';
 import { round } from '../stats.mjs';
 
 const MB = 2 ** 20;
+const warmUpSearches = 12;
+const warmUpCycles = 5;
 
 async function heapMB(page, cdp) {
   // gc() exists because the browser runs with --js-flags=--expose-gc; the protocol's own
@@ -120,10 +122,12 @@ export async function longSession({ browser, appUrl, log }) {
       await waitForCards(page);
     };
 
-    // One search and one sign-out/sign-in first, so that the figures count what the session keeps,
-    // not the machine code the engine compiles the first time each screen runs.
-    await searchOnce(1);
-    await signOutAndIn();
+    // A warm-up first, so that the figures count what the session keeps, not the machine code the
+    // engine compiles for each screen. Its optimising tiers take a path up only after it has run
+    // many times: after a single search and sign-in the code alone grew by about 1.7 MB over the
+    // session (nearly all machine code), while the rest of the heap grew by 0.35 MB.
+    for (let i = 0; i < warmUpSearches; i += 1) await searchOnce(i);
+    for (let i = 0; i < warmUpCycles; i += 1) await signOutAndIn();
     await settle(page, 2500);
     const start = await heapMB(page, cdp);
     let listenersAtStart = null;
@@ -177,6 +181,7 @@ export async function longSession({ browser, appUrl, log }) {
           heapMB: { start: round(start, 2), afterSearches: round(afterSearches, 2), afterSignInCycles: round(afterCycles, 2) },
           searches,
           signInCycles: cycles,
+          warmUp: { searches: warmUpSearches, signInCycles: warmUpCycles },
           heapSnapshots: {
             howRead: "self sizes in a heap snapshot at the start and at the end: the engine's compiled code (type code), the rest of the JavaScript heap, and elements out of the document but still held",
             start: roundAll(startBreakdown),
