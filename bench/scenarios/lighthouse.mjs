@@ -38,7 +38,8 @@ export async function lighthouseScore({ appUrl, floorUrl, log }) {
   for (let run = 0; run < runs; run += 1) {
     app.push(await score(appUrl));
     floor.push(await score(floorUrl));
-    log(`  lighthouse ${run + 1}/${runs}: app ${app.at(-1).score}, floor ${floor.at(-1).score}`);
+    const last = app.at(-1);
+    log(`  lighthouse ${run + 1}/${runs}: app ${last.score} (FCP ${last.fcp}, LCP ${last.lcp}, TBT ${last.tbt} ms), floor ${floor.at(-1).score}`);
   }
   const appScore = median(app.map((r) => r.score));
   const floorScore = median(floor.map((r) => r.score));
@@ -59,9 +60,17 @@ export async function lighthouseScore({ appUrl, floorUrl, log }) {
       unit: 'score',
       floor: floorScore,
       ratio: round(appScore / floorScore, 2),
-      budget: '≥ 95',
-      withinBudget: appScore >= 95,
-      details: { runs, scores: app.map((r) => r.score), app: metrics(app), floor: metrics(floor) },
+      budget: '≥ 95 in every run',
+      withinBudget: Math.min(...app.map((r) => r.score)) >= 95,
+      details: {
+        runs,
+        scores: app.map((r) => r.score),
+        floorScores: floor.map((r) => r.score),
+        app: metrics(app),
+        floor: metrics(floor),
+        // What each run of the app was scored on: a low score shows which metric fell.
+        appRuns: app,
+      },
     },
   };
 }
