@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MapScreen } from '@/features/map/screens/MapScreen';
@@ -11,10 +10,11 @@ import { RestaurantsContextProvider } from '@/services/restaurants/RestaurantsCo
 import { RestaurantsNavigator } from './RestaurantsNavigator';
 import type { AppTabParamList } from './routes';
 import { SettingsNavigator } from './SettingsNavigator';
+import { TabGlyph, type TabGlyphName } from './TabGlyph';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-const tabIcons: Record<keyof AppTabParamList, ComponentProps<typeof Ionicons>['name']> = {
+const tabIcons: Record<keyof AppTabParamList, TabGlyphName> = {
   Restaurants: 'restaurant',
   Map: 'map',
   Settings: 'settings',
@@ -25,7 +25,7 @@ function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): Bottom
     headerShown: false,
     tabBarActiveTintColor: 'tomato',
     tabBarInactiveTintColor: 'gray',
-    tabBarIcon: ({ size, color }) => <Ionicons name={tabIcons[route.name]} size={size} color={color} />,
+    tabBarIcon: ({ size, color }) => <TabGlyph name={tabIcons[route.name]} size={size} color={color} />,
   };
 }
 

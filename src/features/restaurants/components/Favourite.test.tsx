@@ -10,7 +10,7 @@ import { RestaurantInfoCard } from './RestaurantInfoCard';
 
 // The icon font's loader cannot load in tests; the glyph is drawn as its name.
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
+jest.mock('@/components/MaterialIcon', () => ({ MaterialIcon: jest.requireActual('@/features/restaurants/testing/iconMock').default }));
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { useFavouriteToggle } from '@/services/favourites/FavouritesContext';
 import type { Restaurant } from '@/services/restaurants/types';
 
@@ -32,7 +32,7 @@ export const Favourite = memo(function Favourite({ restaurant }: { restaurant: R
       {isFavourite ? (
         <AntDesign name="heart" size={heartSize} color="red" />
       ) : (
-        <MaterialCommunityIcons name="heart-outline" size={heartSize} color="white" />
+        <MaterialIcon name="heart-outline" size={heartSize} color="white" />
       )}
     </Pressable>
   );

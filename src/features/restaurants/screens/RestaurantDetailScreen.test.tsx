@@ -7,7 +7,7 @@ import { RestaurantDetailScreen } from './RestaurantDetailScreen';
 
 // The icon font's loader cannot load in tests; the glyph is drawn as its name.
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
+jest.mock('@/components/MaterialIcon', () => ({ MaterialIcon: jest.requireActual('@/features/restaurants/testing/iconMock').default }));
 
 type Props = ComponentProps<typeof RestaurantDetailScreen>;
 

@@ -8,7 +8,7 @@ import { RestaurantsScreen } from './RestaurantsScreen';
 
 // The icon font's loader cannot load in tests; the glyph is drawn as its name.
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
+jest.mock('@/components/MaterialIcon', () => ({ MaterialIcon: jest.requireActual('@/features/restaurants/testing/iconMock').default }));
 
 // The list renders its cells in batches on timers; fake ones keep those inside the test.
 jest.useFakeTimers();
