@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 /**
  * The tab bar's glyphs of the Ionicons set, with their code points in the set's font. The set's
- * whole table of some 1,300 glyphs was about 30 KB of the phone bundle's bytecode (and of the
+ * whole table of some 1,350 glyphs was about 30 KB of the phone bundle's bytecode (and of the
  * browser's session chunk) for these three.
  */
 export const tabGlyphs = { restaurant: 62773, map: 62530, settings: 62827 } as const;

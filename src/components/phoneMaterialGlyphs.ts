@@ -2,11 +2,12 @@ import type { MaterialIconName } from './MaterialIcon.types';
 
 /**
  * The Material glyphs phones draw, with their code points in the set's font. The whole set's
- * table (some 7,000 glyphs) was the largest single piece of the phone bundle, about 180 KB of its
+ * table (some 7,400 glyphs) was the largest single piece of the phone bundle, about 170 KB of its
  * bytecode, for the sixteen below. A glyph missing here would be drawn as "?" (and named in a
  * warning in development): a new `icon` in a screen, or a kit control that draws a glyph of its
- * own, adds its line here. MaterialIcon.test.tsx checks each code point against the set's own
- * table, and that every glyph a screen names is here.
+ * own, adds its line here and runs `node scripts/phone-glyph-font.mjs` for the phones' font.
+ * MaterialIcon.test.tsx checks each code point against the set's own table and the phones' font,
+ * and that every glyph a screen names is here.
  */
 export const phoneMaterialGlyphs = {
   // The screens' own glyphs.
