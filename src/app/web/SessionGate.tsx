@@ -8,6 +8,7 @@ import { accountPaths, type AccountFormRoute } from '@/features/account/routes';
 import { useIsMounted } from '@/services/useIsMounted';
 import { px, space } from '@/theme';
 import { afterPaint } from './afterPaint';
+import { linkPageIcons } from './pageIcons';
 import { onDemand } from './onDemand';
 import { registerServiceWorker } from './serviceWorker';
 import { setUpInSteps } from './setUpInSteps';
@@ -67,7 +68,9 @@ export function SessionGate() {
   }, [alive]);
 
   useEffect(() => afterPaint(load), [load]);
-  // The production build's offline worker, once the landing screen is painted.
+  // The page's icon and manifest, and the production build's offline worker, once the landing
+  // screen is painted.
+  useEffect(() => afterPaint(linkPageIcons), []);
   useEffect(() => registerServiceWorker(), []);
 
   const open = useCallback(

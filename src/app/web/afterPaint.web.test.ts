@@ -7,10 +7,11 @@ describe('afterPaint', () => {
     jest.restoreAllMocks();
   });
 
-  it('runs the task after the next frame, in a task of its own, and only once', () => {
+  it('runs the task once the frame after next has begun, in a task of its own, and only once', () => {
     const task = jest.fn();
     afterPaint(task);
-    // The frame comes first; the task waits for the task after it.
+    // Two frames come first; the task waits for the task after the second.
+    jest.advanceTimersToNextTimer();
     jest.advanceTimersToNextTimer();
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersToNextTimer();
@@ -33,6 +34,7 @@ describe('afterPaint', () => {
   it('runs nothing once cancelled', () => {
     const task = jest.fn();
     const cancel = afterPaint(task);
+    jest.advanceTimersToNextTimer();
     jest.advanceTimersToNextTimer();
     cancel();
     jest.advanceTimersByTime(1000);

@@ -13,8 +13,9 @@ function withoutServiceWorker() {
   Reflect.deleteProperty(navigator, 'serviceWorker');
 }
 
-/** Lets the frame and the task after it run, as `afterPaint` waits for them. */
+/** Lets the two frames and the task after them run, as `afterPaint` waits for them. */
 function paint() {
+  jest.advanceTimersToNextTimer();
   jest.advanceTimersToNextTimer();
   jest.advanceTimersToNextTimer();
 }
