@@ -5,7 +5,7 @@ import type { MaterialIconName } from './MaterialIcon.types';
  * table (some 7,400 glyphs) was the largest single piece of the phone bundle, about 170 KB of its
  * bytecode, for the sixteen below. A glyph missing here would be drawn as "?" (and named in a
  * warning in development): a new `icon` in a screen, or a kit control that draws a glyph of its
- * own, adds its line here and runs `node scripts/phone-glyph-font.mjs` for the phones' font.
+ * own, adds its line here and runs `node scripts/glyph-fonts.mjs` for the phones' font.
  * MaterialIcon.test.tsx checks each code point against the set's own table and the phones' font,
  * and that every glyph a screen names is here.
  */
