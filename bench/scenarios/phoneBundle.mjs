@@ -29,7 +29,10 @@ function assetNames(dir) {
   const names = new Map();
   for (const entry of Object.values(map)) {
     const where = (entry.httpServerLocation ?? '').replace(/^\/assets\/?/, '').replace(/^\?unstable_path=\.?\/?/, '');
-    for (const hash of entry.fileHashes ?? [entry.hash]) names.set(hash, `${where ? `${where}/` : ''}${entry.name}.${entry.type}`);
+    (entry.fileHashes ?? [entry.hash]).forEach((hash, index) => {
+      const scale = entry.scales?.[index] ?? 1;
+      names.set(hash, `${where ? `${where}/` : ''}${entry.name}${scale === 1 ? '' : `@${scale}x`}.${entry.type}`);
+    });
   }
   return names;
 }
