@@ -57,3 +57,11 @@ export const cities = ['Chicago', 'Toronto', 'Antwerp', 'San Francisco'];
 
 /** The cards' fade-in runs 1.5 s; measurements wait until it has settled. */
 export const settle = (page, ms = 1800) => page.waitForTimeout(ms);
+
+/**
+ * A figure that ends at a frame includes the wait for that frame, and the benchmark's own waits
+ * are whole frames long (the 2000 ms load is 120 frames, a settle 108), so every run of a
+ * scenario would meet the frame at the same phase, and another run at another one. Run `index`
+ * of `count` therefore starts `index / count` of a frame later, so the runs spread over the frame.
+ */
+export const staggerFrame = (page, index, count) => page.waitForTimeout(((index % count) * (1000 / 60)) / count);

@@ -2,7 +2,7 @@
 // the new heart, and which cards React renders again for it. The floor's "heart", one box of a
 // heart's size beside its 20 boxes whose colour flips on a click, is clicked in turn with it in
 // the same run, and the figure is read as a ratio to it.
-import { settle, signedIn } from '../app.mjs';
+import { settle, signedIn, staggerFrame } from '../app.mjs';
 import { atRate, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
@@ -70,8 +70,10 @@ export async function heartToggle({ browser, appUrl, floorUrl, runs, rate = 1, l
     const samples = [];
     const floorSamples = [];
     for (let run = 0; run <= toggles; run += 1) {
+      await staggerFrame(page, run, runs);
       const { elapsed } = await toggle(page);
       await settle(page, 400);
+      await staggerFrame(floor, run, runs);
       const { elapsed: floorElapsed } = await recolour(floor);
       await settle(floor, 200);
       if (run > 0) {
@@ -129,6 +131,7 @@ export async function heartToggle({ browser, appUrl, floorUrl, runs, rate = 1, l
             "the same, to the first frame after the floor's box of a heart's size (beside its 20 boxes of a card's size) has its other background colour; clicked after each toggle of the app in the same run",
           ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling) for the app and the floor alike, after the sign-in` }),
           toggles,
+          frames: `toggle k starts (k mod ${runs})/${runs} of a frame later, for the app and the floor alike, so the wait for the frame is spread over the frame`,
           floorMedian: round(median(floorSamples)),
           samplesMs: { app: samples.map((t) => round(t)), floor: floorSamples.map((t) => round(t)) },
           cardsRenderedAgain: cardsAgain,

@@ -2,7 +2,7 @@
 // paint the new city's cards: the first screenful (the cards that overlap the window) and all 20.
 // The floor's list screen, 20 plain boxes of a card's size filled by the same kind of timer, is
 // loaded in the same run, in turn with the app, and each figure is read as a ratio to it.
-import { cities, searchBar, settle, signedIn } from '../app.mjs';
+import { cities, searchBar, settle, signedIn, staggerFrame } from '../app.mjs';
 import { atRate, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
@@ -69,8 +69,10 @@ export async function searchToList({ browser, appUrl, floorUrl, runs, rate = 1, 
     // The first city is San Francisco, so cycling from Chicago always changes the city. The first
     // load of each is a warm-up.
     for (let run = 0; run <= runs; run += 1) {
+      await staggerFrame(app, run, runs);
       const timing = await timedSearch(app, cities[run % cities.length], appScreenful);
       await settle(app);
+      await staggerFrame(floor, run, runs);
       const floorTiming = await timedFloorLoad(floor, floorScreenful);
       await settle(floor, 500);
       if (run > 0) {
@@ -99,6 +101,7 @@ export async function searchToList({ browser, appUrl, floorUrl, runs, rate = 1, 
     const detailsOf = ({ samplesMs }, cards, boxes) => ({
       measuredAs: `start of the 2000 ms timer callback to the first frame after ${cards} are in the DOM`,
       floorMeasuredAs: `the same, to ${boxes} of the floor's list screen (a FlatList of 20 plain boxes of a card's size that its Load fills on a 2000 ms timer), loaded after each search of the app in the same run`,
+      frames: 'run k of n starts k/n of a frame later, for the app and the floor alike, so the wait for the frame is spread over the frame',
       ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling) for the app and the floor alike, after the sign-in`, runs }),
       firstScreenful: { appCards: appScreenful, floorBoxes: floorScreenful, window: '412 × 860' },
       samplesMs,
