@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { readableColumn } from '@/components/readableColumn';
@@ -20,8 +21,11 @@ export type FavouritesBarProps = {
   onNavigate: (route: 'RestaurantDetail', params: RestaurantsStackParamList['RestaurantDetail']) => void;
 };
 
-/** A strip of the favourites' tiles, oldest first; nothing at all while there are none. */
-export function FavouritesBar({ favourites, onNavigate }: FavouritesBarProps) {
+/**
+ * A strip of the favourites' tiles, oldest first; nothing at all while there are none. Drawn
+ * again only when the list or the navigation changes.
+ */
+export const FavouritesBar = memo(function FavouritesBar({ favourites, onNavigate }: FavouritesBarProps) {
   if (favourites.length === 0) return null;
   return (
     <View style={barStyle}>
@@ -43,4 +47,4 @@ export function FavouritesBar({ favourites, onNavigate }: FavouritesBarProps) {
       </ScrollView>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -31,10 +31,15 @@ const searchStyle = [styles.search, readableColumn];
 
 const keyOf = (restaurant: Restaurant) => restaurant.name;
 
-/** The strip reads the favourites itself, so a heart tap redraws the strip and not the whole list. */
+/**
+ * The strip reads the favourites itself, so a heart tap redraws the strip and not the whole list.
+ * It follows a moment behind the heart: the tapped heart is drawn first, on its own, and the
+ * strip's new or lost tile in the frames after it, so a slow phone shows the tap at once.
+ */
 function FavouritesStrip({ onNavigate }: Pick<FavouritesBarProps, 'onNavigate'>) {
   const { favourites } = useFavourites();
-  return <FavouritesBar favourites={favourites} onNavigate={onNavigate} />;
+  const shown = useDeferredValue(favourites);
+  return <FavouritesBar favourites={shown} onNavigate={onNavigate} />;
 }
 
 /** The city's restaurants as cards, with the search bar and the optional favourites strip. */
