@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, waitForCards } from './restaurantsHelpers';
+import { cards, heartOf, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { iconOnlyControls, seriousAxeFindings, type AxeFinding } from './reliabilityHelpers';
 import { avatar, fakeCameraArgs, headerBack, openSettings, waitForPreview } from './settingsHelpers';
 
@@ -45,17 +45,6 @@ async function check(page: Page, screen: string, reports: ScreenReport[]): Promi
 
 function clean(reports: ScreenReport[]): ScreenReport[] {
   return reports.map((report) => ({ screen: report.screen, findings: [], unnamedIcons: [] }));
-}
-
-/** Cards fade in over 1.5 s; colours are judged once they stand at full opacity. */
-async function waitForOpaqueCards(page: Page): Promise<void> {
-  await page.waitForFunction(`(() => {
-    const hearts = Array.from(document.querySelectorAll('[aria-label$="favourites"]'));
-    return hearts.length > 0 && hearts.every((heart) => {
-      for (let el = heart; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
-      return true;
-    });
-  })()`);
 }
 
 let browser: Browser;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appProblems, button, freshContextPerTest, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
 import { fixtureNames, inFront, isTabChosen, refuseMapTiles, waitForMarkers } from './mapHelpers';
-import { waitForCards } from './restaurantsHelpers';
+import { waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { settleFrames } from './reliabilityHelpers';
 
 // One session driven by the keyboard alone: no click, no tap, from the landing screen to logout.
@@ -64,17 +64,6 @@ async function expectFocusMarked(page: Page): Promise<void> {
   await page.evaluate('window.__focusedControl.focus()');
   await settleFrames(page);
   expect({ name, marked: !withFocus.equals(withoutFocus) }).toEqual({ name, marked: true });
-}
-
-/** Waits until the cards stand at full opacity, so that what the focus looks like is judged on them. */
-async function waitForOpaqueCards(page: Page): Promise<void> {
-  await page.waitForFunction(`(() => {
-    const hearts = Array.from(document.querySelectorAll('[aria-label$="favourites"]')).filter((h) => h.getClientRects().length > 0);
-    return hearts.length > 0 && hearts.every((heart) => {
-      for (let el = heart; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
-      return true;
-    });
-  })()`);
 }
 
 const session = freshContextPerTest(refuseMapTiles);

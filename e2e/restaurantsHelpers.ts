@@ -42,4 +42,18 @@ export function stripToggle(page: Page): Locator {
   return page.getByRole('button', { name: /^(Show|Hide) favourites$/ });
 }
 
+/**
+ * Waits until the visible cards stand at full opacity: they fade in over 1.5 s, and what they look
+ * like (colours, focus rings, pictures) is judged once they have.
+ */
+export async function waitForOpaqueCards(page: Page): Promise<void> {
+  await page.waitForFunction(`(() => {
+    const hearts = Array.from(document.querySelectorAll('[aria-label$="favourites"]')).filter((h) => h.getClientRects().length > 0);
+    return hearts.length > 0 && hearts.every((heart) => {
+      for (let el = heart; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
+      return true;
+    });
+  })()`);
+}
+
 export { button };

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appProblems, button, clearAccounts, launchBrowser, login, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { callout, chooseTab, openSomeCallout, refuseMapTiles, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, waitForCards } from './restaurantsHelpers';
+import { cards, heartOf, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { seriousAxeFindings, settleFrames, type AxeFinding } from './reliabilityHelpers';
 import { avatar, headerBack, openSettings } from './settingsHelpers';
 
@@ -40,17 +40,6 @@ type TourOptions = {
   withCallout: boolean;
   visit: (screen: Screen) => Promise<void>;
 };
-
-/** Cards fade in over 1.5 s; what they look like is judged once they stand at full opacity. */
-async function waitForOpaqueCards(page: Page): Promise<void> {
-  await page.waitForFunction(`(() => {
-    const hearts = Array.from(document.querySelectorAll('[aria-label$="favourites"]')).filter((h) => h.getClientRects().length > 0);
-    return hearts.length > 0 && hearts.every((heart) => {
-      for (let el = heart; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
-      return true;
-    });
-  })()`);
-}
 
 /** The same road through every screen, stopping at each for `visit`. */
 async function tour(page: Page, { signIn, withCallout, visit }: TourOptions): Promise<void> {

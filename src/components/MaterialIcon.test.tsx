@@ -10,7 +10,6 @@ import { phoneMaterialGlyphs } from './phoneMaterialGlyphs';
 
 const glyphNames = Object.keys(phoneMaterialGlyphs) as MaterialIconName[];
 
-
 /** The app's phone sources: everything under these folders but the tests and the browser's files. */
 function phoneSources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
