@@ -97,8 +97,10 @@ describe('the navigators, not arrived after the landing screen', () => {
     await button(page, 'Login').waitFor();
     await button(page, 'Register').waitFor();
     await screenshot(page, `load-failure-navigators-${name.toLowerCase()}`);
-    // The pointer leaves the pressed button, whose hover shade would otherwise still be measured.
+    // The pointer leaves the pressed button, whose hover shade would otherwise still be measured;
+    // the shade fades out over 150 ms, and a contrast read half-way through it reads neither look.
     await page.mouse.move(0, 0);
+    await page.waitForFunction(`Array.from(document.querySelectorAll('button')).every((b) => getComputedStyle(b).backgroundColor === 'rgba(0, 0, 0, 0)')`);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
     await session.context.unroute(chunk('sessionChunk'));

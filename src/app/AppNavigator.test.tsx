@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadFailureMessage } from '@/components/LoadFailure';
+import { loadFailureMessage } from '@/components/loadFailureMessage';
 import { debugLog } from '@/services/debugLog';
 import { AppNavigator } from './AppNavigator';
 

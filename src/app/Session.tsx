@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AuthenticationContextProvider } from '@/services/authentication/AuthenticationContext';
 import type { AuthService } from '@/services/authentication/authOperations';
+import { KitProvider } from './KitProvider';
 import { Navigation } from './Navigation';
 
 export type SessionProps = {
@@ -11,11 +12,13 @@ export type SessionProps = {
   MainArea: ComponentType;
 };
 
-/** The sign-in store and the navigators under it. Each platform's SessionGate hands it its service and main area. */
+/** The kit, the sign-in store and the navigators under them. Each platform's SessionGate hands it its service and main area. */
 export function Session({ service, MainArea }: SessionProps) {
   return (
-    <AuthenticationContextProvider service={service}>
-      <Navigation MainArea={MainArea} />
-    </AuthenticationContextProvider>
+    <KitProvider>
+      <AuthenticationContextProvider service={service}>
+        <Navigation MainArea={MainArea} />
+      </AuthenticationContextProvider>
+    </KitProvider>
   );
 }

@@ -3,8 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { colors, px, space } from '@/theme';
 import { Text } from '@/components/Text';
-
-export const loadFailureMessage = 'This part of the app could not be loaded.';
+import { loadFailureMessage } from './loadFailureMessage';
 
 export type LoadFailureProps = {
   /** Fetches or draws the part again. */

@@ -1,13 +1,11 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { SessionGateComponent } from '@/app/platform.types';
-import { LoadFailure } from '@/components/LoadFailure';
 import { AccountLanding } from '@/features/account/components/AccountLanding';
 import { accountPaths, type AccountFormRoute } from '@/features/account/routes';
 import { useIsMounted } from '@/services/useIsMounted';
-import { px, space } from '@/theme';
 import { afterPaint } from './afterPaint';
+import { LandingFailure } from './LandingFailure';
 import { linkPageIcons } from './pageIcons';
 import { onDemand } from './onDemand';
 import { registerServiceWorker } from './serviceWorker';
@@ -31,11 +29,6 @@ function showFormAddress(route: AccountFormRoute): void {
   const path = `/${accountPaths[route]}`;
   if (window.location.pathname !== path) window.history.pushState(null, '', path);
 }
-
-const styles = StyleSheet.create({
-  // Below the landing screen's buttons, over the photograph.
-  failure: { position: 'absolute', left: px(space[3]), right: px(space[3]), bottom: px(space[4]) },
-});
 
 /**
  * In the browser the first bundle holds only what the landing screen draws. The navigators, the
@@ -87,7 +80,7 @@ export function SessionGate() {
     <>
       <AccountLanding animated={false} onLogin={() => open('Login')} onRegister={() => open('Register')} />
       {/* A failure nobody has asked past yet stays quiet: the next press fetches again anyway. */}
-      {failed && asked ? <LoadFailure onRetry={load} style={styles.failure} /> : null}
+      {failed && asked ? <LandingFailure onRetry={load} /> : null}
     </>
   );
 }

@@ -3,7 +3,8 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { AccountBackground, AccountContainer, AccountCover, AuthButton, ErrorContainer, Title } from './AccountPieces';
+import { AccountBackground, AccountContainer, AccountCover, ErrorContainer, Title } from './AccountPieces';
+import { AuthButton } from './AuthButton';
 
 export type AccountFormProps = {
   /**

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
-import { AccountBackground, AccountContainer, AccountCover, AuthButton, Title } from './AccountPieces';
+import { AccountBackground, AccountContainer, AccountCover, Title } from './AccountPieces';
+import { LandingButton } from './LandingButton';
 import { LandingAnimation } from './LandingAnimation';
 import { useLandingFocus } from './landingFocus';
 
@@ -34,13 +35,13 @@ export function AccountLanding({ onLogin, onRegister, animated = true, inFront =
       ) : null}
       <Title>Forkwise</Title>
       <AccountContainer ref={buttons}>
-        <AuthButton icon="lock-open-outline" onPress={onLogin}>
+        <LandingButton icon="lock-open-outline" onPress={onLogin}>
           Login
-        </AuthButton>
+        </LandingButton>
         <Spacer size="large">
-          <AuthButton icon="lock-open-outline" onPress={onRegister}>
+          <LandingButton icon="lock-open-outline" onPress={onRegister}>
             Register
-          </AuthButton>
+          </LandingButton>
         </Spacer>
       </AccountContainer>
     </AccountBackground>

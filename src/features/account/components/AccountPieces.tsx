@@ -1,14 +1,14 @@
 import type { PropsWithChildren, Ref } from 'react';
 import { ImageBackground, StyleSheet, View, type ViewProps } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
 
 import { Text, type TextProps } from '@/components/Text';
-import { colors, px, space } from '@/theme';
+import { px, space } from '@/theme';
 import { scrollWhenTall } from './tallForm';
 
 // The look the landing screen and both forms share: a photograph under a white veil,
 // the title, and a translucent panel holding the buttons or the form. The form fields live
-// apart in AccountInputs, so the landing screen does not load the kit's text field.
+// apart in AccountInputs and the kit's button in AuthButton, so the landing screen loads
+// neither (in the browser it draws its buttons without the kit: LandingButton).
 
 const styles = StyleSheet.create({
   // The photograph's box keeps its own size where the screen is smaller (the browser shows it
@@ -28,7 +28,6 @@ const styles = StyleSheet.create({
     padding: px(space[4]),
     marginTop: px(space[2]),
   },
-  button: { padding: px(space[2]) },
   title: { fontSize: 30 },
   error: { maxWidth: 300, alignItems: 'center', alignSelf: 'center', marginTop: px(space[2]), marginBottom: px(space[2]) },
 });
@@ -53,14 +52,6 @@ export function AccountCover() {
 
 export function AccountContainer(props: ViewProps & { ref?: Ref<View> }) {
   return <View {...props} style={[styles.container, props.style]} />;
-}
-
-/**
- * Black labels: the kit's white label on the brand blue reaches a contrast of only 4.2:1, short
- * of the 4.5:1 that text of this size needs; black on it reaches 5:1.
- */
-export function AuthButton(props: Omit<ButtonProps, 'mode'>) {
-  return <Button mode="contained" buttonColor={colors.brand.primary} textColor="black" {...props} style={[styles.button, props.style]} />;
 }
 
 export function Title(props: TextProps) {
