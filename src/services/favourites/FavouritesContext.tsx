@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type PropsWithChildren,
@@ -27,27 +26,26 @@ export type Favourites = {
   removeFromFavourites: (restaurant: Restaurant) => void;
 };
 
-export const FavouritesContext = createContext<Favourites | null>(null);
-FavouritesContext.displayName = 'FavouritesContext';
-
 export const favouritesKey = (uid: string) => `@favourites-${uid}`;
 
 /**
- * Whether one place is a favourite, for the hearts: a heart follows only its own place, so a
- * change to the list redraws the hearts whose place went in or out, not every card on screen.
+ * The published favourites, which the readers follow each on its own: a heart only whether its
+ * own place is in the list, the strip and the favourites screen the whole record. A change
+ * redraws the hearts whose place went in or out and the readers of the whole list, and nothing
+ * else: the provider above them is not drawn again, so React has no tree to search for readers.
  */
-type Membership = {
+type FavouritesFeed = {
   subscribe: (listener: () => void) => () => void;
-  /** Takes a newly published record and tells the hearts. */
+  /** Takes a newly published record and tells the readers. */
   publish: (value: Favourites) => void;
   isFavourite: (placeId: string | undefined) => boolean;
   current: () => Favourites;
 };
 
-const MembershipContext = createContext<Membership | null>(null);
-MembershipContext.displayName = 'FavouritesMembershipContext';
+const FeedContext = createContext<FavouritesFeed | null>(null);
+FeedContext.displayName = 'FavouritesContext';
 
-function createMembership(initial: Favourites): Membership {
+function createFeed(initial: Favourites): FavouritesFeed {
   const listeners = new Set<() => void>();
   let published = initial;
   return {
@@ -65,15 +63,11 @@ function createMembership(initial: Favourites): Membership {
   };
 }
 
-/** Publishes a favourites record, both whole and to the hearts that follow one place each. */
+/** Publishes a fixed favourites record (a screen's tests), and each new one it is given. */
 export function FavouritesValueProvider({ value, children }: PropsWithChildren<{ value: Favourites }>) {
-  const [membership] = useState(() => createMembership(value));
-  useLayoutEffect(() => membership.publish(value), [value, membership]);
-  return (
-    <FavouritesContext.Provider value={value}>
-      <MembershipContext.Provider value={membership}>{children}</MembershipContext.Provider>
-    </FavouritesContext.Provider>
-  );
+  const [feed] = useState(() => createFeed(value));
+  useLayoutEffect(() => feed.publish(value), [value, feed]);
+  return <FeedContext.Provider value={feed}>{children}</FeedContext.Provider>;
 }
 
 /**
@@ -91,22 +85,28 @@ export function FavouritesValueProvider({ value, children }: PropsWithChildren<{
  */
 export function FavouritesContextProvider({ children }: PropsWithChildren) {
   const { user } = useAuthentication();
-  const [favourites, setFavourites] = useState<Restaurant[]>([]);
   const [notice, setNotice] = useState<'none' | 'shown' | 'dismissed'>('none');
   // The store serves the user signed in when it was created; the main area
   // is replaced at sign-out, so that user never changes. Between sign-out and
   // that replacement there is no user, and nothing is read or written.
   const [servedUid] = useState(user?.uid);
-  const [sync] = useState(() =>
-    createFavouritesSync({
+  const [{ feed, sync }] = useState(() => {
+    // The operations stay the same for the store's life; only the list in the record changes.
+    const addToFavourites = (restaurant: Restaurant) => created.change(addition(restaurant));
+    const removeFromFavourites = (restaurant: Restaurant) => created.change(removal(restaurant));
+    const ownFeed = createFeed({ favourites: [], addToFavourites, removeFromFavourites });
+    const created = createFavouritesSync({
       key: favouritesKey(servedUid ?? ''),
       storage: AsyncStorage,
-      show: setFavourites,
+      show: (favourites) => {
+        if (favourites !== ownFeed.current().favourites) ownFeed.publish({ favourites, addToFavourites, removeFromFavourites });
+      },
       unsaved: () => setNotice('shown'),
       log: debugLog,
       signedIn: servedUid !== undefined,
-    }),
-  );
+    });
+    return { feed: ownFeed, sync: created };
+  });
   useLayoutEffect(() => {
     sync.setSignedIn(servedUid !== undefined && user?.uid === servedUid);
   }, [sync, servedUid, user?.uid]);
@@ -122,18 +122,11 @@ export function FavouritesContextProvider({ children }: PropsWithChildren) {
     };
   }, [servedUid, sync]);
 
-  const addToFavourites = useCallback((restaurant: Restaurant) => sync.change(addition(restaurant)), [sync]);
-  const removeFromFavourites = useCallback((restaurant: Restaurant) => sync.change(removal(restaurant)), [sync]);
   const dismissNotice = useCallback(() => setNotice('dismissed'), []);
-
-  const value = useMemo<Favourites>(
-    () => ({ favourites, addToFavourites, removeFromFavourites }),
-    [favourites, addToFavourites, removeFromFavourites],
-  );
 
   return (
     <>
-      <FavouritesValueProvider value={value}>{children}</FavouritesValueProvider>
+      <FeedContext.Provider value={feed}>{children}</FeedContext.Provider>
       {notice !== 'none' && <UnsavedNotice visible={notice === 'shown'} onDismiss={dismissNotice} />}
     </>
   );
@@ -150,21 +143,26 @@ function UnsavedNotice({ visible, onDismiss }: { visible: boolean; onDismiss: ()
   );
 }
 
+function useFeed(hook: string): FavouritesFeed {
+  const feed = useContext(FeedContext);
+  if (!feed) throw new Error(`${hook} must be used inside FavouritesContextProvider`);
+  return feed;
+}
+
 /** Whether the place is a favourite, and the operation that flips it; redraws only when that changes. */
 export function useFavouriteToggle(restaurant: Restaurant): { isFavourite: boolean; toggle: () => void } {
-  const membership = useContext(MembershipContext);
-  if (!membership) throw new Error('useFavouriteToggle must be used inside FavouritesContextProvider');
-  const isFavourite = useSyncExternalStore(membership.subscribe, () => membership.isFavourite(restaurant.placeId));
+  const feed = useFeed('useFavouriteToggle');
+  const isFavourite = useSyncExternalStore(feed.subscribe, () => feed.isFavourite(restaurant.placeId));
   const toggle = useCallback(() => {
-    const store = membership.current();
-    if (membership.isFavourite(restaurant.placeId)) store.removeFromFavourites(restaurant);
+    const store = feed.current();
+    if (feed.isFavourite(restaurant.placeId)) store.removeFromFavourites(restaurant);
     else store.addToFavourites(restaurant);
-  }, [membership, restaurant]);
+  }, [feed, restaurant]);
   return { isFavourite, toggle };
 }
 
+/** The whole record; redraws when the list changes. */
 export function useFavourites(): Favourites {
-  const value = useContext(FavouritesContext);
-  if (!value) throw new Error('useFavourites must be used inside FavouritesContextProvider');
-  return value;
+  const feed = useFeed('useFavourites');
+  return useSyncExternalStore(feed.subscribe, feed.current);
 }
