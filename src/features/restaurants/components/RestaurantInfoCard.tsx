@@ -1,17 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
 import type { Restaurant } from '@/services/restaurants/types';
 import { px, theme } from '@/theme';
 import { cardFields } from './cardDefaults';
+import { CardFrame } from './CardFrame';
 import { Favourite } from './Favourite';
 import { StarRating } from './StarRating';
 import { StatusMarks } from './StatusMarks';
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.colors.bg.primary },
   info: { padding: px(theme.space[3]) },
   section: {
     flexDirection: 'row',
@@ -61,8 +60,7 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant 
 function CardBody({ restaurant }: { restaurant: Partial<Restaurant> }) {
   const { name, photo, address, rating, isOpenNow, isClosedTemporarily, icon, placeId } = cardFields(restaurant);
   return (
-    <Card elevation={5} style={styles.card}>
-      <Card.Cover source={{ uri: photo }} />
+    <CardFrame photo={photo}>
       <View style={styles.info}>
         <Text variant="label">{name}</Text>
         <View style={styles.section}>
@@ -71,6 +69,6 @@ function CardBody({ restaurant }: { restaurant: Partial<Restaurant> }) {
         </View>
         <Text style={styles.address}>{address}</Text>
       </View>
-    </Card>
+    </CardFrame>
   );
 }
