@@ -34,20 +34,24 @@ describe('restaurants', () => {
     await waitForCards(page, 20);
     expect(await cards(page).count()).toBe(20);
     const sanFrancisco = await cardNames(page);
-    // The browser draws the card's stars, open sign and category icon as element backgrounds.
+    // The browser draws the card's stars, open sign and category icon as element backgrounds: the
+    // stars as one row with the star drawing repeated, 20 by 20 each.
     const pictures = await cards(page)
       .first()
       .evaluate((card) =>
         [...card.querySelectorAll('[data-testid^="star-"], [data-testid="open-sign"], [data-testid="category-icon"]')].map((element) => {
-          const { backgroundImage, width, height } = getComputedStyle(element);
-          return { id: element.getAttribute('data-testid') ?? '', backgroundImage, size: `${width} ${height}` };
+          const { backgroundImage, backgroundSize, backgroundRepeat, width, height } = getComputedStyle(element);
+          return { id: element.getAttribute('data-testid') ?? '', backgroundImage, backgroundSize, backgroundRepeat, size: `${width} ${height}` };
         }),
       );
-    const drawings = pictures.filter(({ id }) => id !== 'category-icon');
-    expect(drawings.filter(({ id }) => id.startsWith('star-')).length).toBeGreaterThan(0);
-    for (const drawing of drawings) expect(drawing).toMatchObject({ backgroundImage: expect.stringMatching(/^url\("data:image\/svg\+xml/), size: '20px 20px' });
+    const svg = expect.stringMatching(/^url\("data:image\/svg\+xml/);
+    const stars = pictures.filter(({ id }) => id.startsWith('star-'));
+    expect(stars).toEqual([
+      { id: expect.any(String), backgroundImage: svg, backgroundSize: '20px 20px', backgroundRepeat: 'repeat-x', size: expect.stringMatching(/^(20|40|60|80|100)px 20px$/) },
+    ]);
+    for (const sign of pictures.filter(({ id }) => id === 'open-sign')) expect(sign).toMatchObject({ backgroundImage: svg, size: '20px 20px' });
     expect(pictures.filter(({ id }) => id === 'category-icon')).toEqual([
-      { id: 'category-icon', backgroundImage: expect.stringMatching(/^url\("https:\/\/.+\.png"\)$/), size: '15px 15px' },
+      expect.objectContaining({ id: 'category-icon', backgroundImage: expect.stringMatching(/^url\("https:\/\/.+\.png"\)$/), size: '15px 15px' }),
     ]);
     await page.waitForTimeout(1600); // let the cards finish fading in before the picture
     await screenshot(page, 'restaurants-list');

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { starDrawing } from '../../../../assets/drawings/starDrawing';
 import { Drawing } from './Drawing';
+import type { StarRatingComponent, StarRatingProps } from './StarRating.types';
 import { starCount } from './starCount';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
 
-export type StarRatingProps = { rating: number; placeId?: string };
-
-/** One star per whole point of the rating, from the left; no half or empty stars. */
+/** Phones: one star per whole point of the rating, from the left; no half or empty stars. */
 export function StarRating({ rating, placeId }: StarRatingProps) {
   const stars = Array.from({ length: starCount(rating) }, (_, index) => `star-${placeId}-${index}`);
   return (
@@ -19,3 +18,5 @@ export function StarRating({ rating, placeId }: StarRatingProps) {
     </View>
   );
 }
+
+StarRating satisfies StarRatingComponent;

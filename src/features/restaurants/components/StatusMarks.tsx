@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openSignDrawing } from '../../../../assets/drawings/openSignDrawing';
-import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { px, space } from '@/theme';
 import { CategoryIcon } from './CategoryIcon';
 import { Drawing } from './Drawing';
 
 const styles = StyleSheet.create({
-  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // The marks stand the theme's large space apart.
+  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', columnGap: px(space[3]) },
 });
 
 export type StatusMarksProps = { isClosedTemporarily: boolean; isOpenNow: boolean; icon: string };
@@ -17,13 +18,9 @@ export function StatusMarks({ isClosedTemporarily, isOpenNow, icon }: StatusMark
   return (
     <View style={styles.end}>
       {isClosedTemporarily && <Text variant="error">CLOSED TEMPORARILY</Text>}
-      {/* The gap stays when there is no sign, so the icon keeps its place. */}
-      <Spacer position="left" size="large">
-        {isOpenNow && <Drawing testID="open-sign" xml={openSignDrawing} size={20} />}
-      </Spacer>
-      <Spacer position="left" size="large">
-        <CategoryIcon uri={icon} />
-      </Spacer>
+      {/* Without a sign an empty mark keeps its gap, so the icon keeps its place. */}
+      {isOpenNow ? <Drawing testID="open-sign" xml={openSignDrawing} size={20} /> : <View />}
+      <CategoryIcon uri={icon} />
     </View>
   );
 }

@@ -7,7 +7,6 @@ import { FadeInView } from '@/components/FadeInView';
 import { readableColumn } from '@/components/readableColumn';
 import { RestaurantList } from '@/components/RestaurantList';
 import { SafeArea } from '@/components/SafeArea';
-import { Spacer } from '@/components/Spacer';
 import { useFavourites } from '@/services/favourites/FavouritesContext';
 import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
 import type { Restaurant } from '@/services/restaurants/types';
@@ -25,6 +24,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   search: { padding: px(theme.space[3]) },
+  // The theme's large space under each card.
+  card: { marginBottom: px(theme.space[3]) },
 });
 
 const searchStyle = [styles.search, readableColumn];
@@ -56,11 +57,9 @@ export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restau
 
   const renderItem = useCallback<ListRenderItem<Restaurant>>(
     ({ item }) => (
-      <Spacer position="bottom" size="large">
-        <FadeInView>
-          <RestaurantInfoCard restaurant={item} onPress={openDetail} />
-        </FadeInView>
-      </Spacer>
+      <FadeInView style={styles.card}>
+        <RestaurantInfoCard restaurant={item} onPress={openDetail} />
+      </FadeInView>
     ),
     [openDetail],
   );
