@@ -93,8 +93,8 @@ export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, run
   const eagerLibraries = [...new Set(app.flatMap((r) => r.chunks.flatMap((c) => c.found)))];
   const lastApp = app.at(-1);
 
-  // At full speed the budget is 2× the floor; on a mid-range phone's CPU, 1.5× the floor there.
-  const loadBudget = rate === 1 ? 2 : 1.5;
+  // 1.5× the floor, at full speed and on a mid-range phone's CPU alike.
+  const loadBudget = 1.5;
   const coldLoadFigure = {
     [atRate('Cold load of the landing screen', rate)]: {
       median: round(appLoad),
