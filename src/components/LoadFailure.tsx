@@ -1,9 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors, px, space } from '@/theme';
-import { Text } from '@/components/Text';
-import { loadFailureMessage } from './loadFailureMessage';
+import { LoadFailureNotice } from './LoadFailureNotice';
 
 export type LoadFailureProps = {
   /** Fetches or draws the part again. */
@@ -13,13 +12,6 @@ export type LoadFailureProps = {
 };
 
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: px(space[3]),
-    backgroundColor: colors.bg.primary,
-  },
-  message: { textAlign: 'center', marginBottom: px(space[3]) },
   // As on the landing screen's buttons: black on the brand blue reaches 5:1, the kit's white only 4.2:1.
   button: { padding: px(space[1]) },
 });
@@ -30,13 +22,10 @@ const styles = StyleSheet.create({
  */
 export function LoadFailure({ onRetry, style }: LoadFailureProps) {
   return (
-    <View style={[styles.box, style]}>
-      <View role="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.message}>{loadFailureMessage}</Text>
-      </View>
+    <LoadFailureNotice style={style}>
       <Button mode="contained" buttonColor={colors.brand.primary} textColor="black" style={styles.button} onPress={onRetry}>
         Try again
       </Button>
-    </View>
+    </LoadFailureNotice>
   );
 }

@@ -94,12 +94,13 @@ export function FavouritesContextProvider({ children }: PropsWithChildren) {
     // The operations stay the same for the store's life; only the list in the record changes.
     const addToFavourites = (restaurant: Restaurant) => created.change(addition(restaurant));
     const removeFromFavourites = (restaurant: Restaurant) => created.change(removal(restaurant));
-    const ownFeed = createFeed({ favourites: [], addToFavourites, removeFromFavourites });
+    const record = (favourites: Restaurant[]): Favourites => ({ favourites, addToFavourites, removeFromFavourites });
+    const ownFeed = createFeed(record([]));
     const created = createFavouritesSync({
       key: favouritesKey(servedUid ?? ''),
       storage: AsyncStorage,
       show: (favourites) => {
-        if (favourites !== ownFeed.current().favourites) ownFeed.publish({ favourites, addToFavourites, removeFromFavourites });
+        if (favourites !== ownFeed.current().favourites) ownFeed.publish(record(favourites));
       },
       unsaved: () => setNotice('shown'),
       log: debugLog,

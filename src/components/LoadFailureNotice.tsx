@@ -1,0 +1,37 @@
+import type { PropsWithChildren } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, px, space } from '@/theme';
+import { Text } from '@/components/Text';
+import { loadFailureMessage } from './loadFailureMessage';
+
+export type LoadFailureNoticeProps = PropsWithChildren<{
+  /** Where the message stands: the part's own area, filled, or a panel. */
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: px(space[3]),
+    backgroundColor: colors.bg.primary,
+  },
+  message: { textAlign: 'center', marginBottom: px(space[3]) },
+});
+
+/**
+ * The look of a part of the app that did not arrive or could not be drawn: the short message,
+ * announced when it appears, above the button that tries again (the children). It holds none of
+ * the kit, so the browser's landing screen can draw it with its own button.
+ */
+export function LoadFailureNotice({ style, children }: LoadFailureNoticeProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <View role="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.message}>{loadFailureMessage}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
