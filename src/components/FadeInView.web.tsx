@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, type ComponentType } from 'react';
-import { Easing, View } from 'react-native';
+import { Easing } from 'react-native';
 
 import type { FadeInViewProps } from './FadeInView.types';
+import { plainViewProps } from './plainElement';
 
 // The curve the phones' timing animation uses by default.
 const curve = Easing.inOut(Easing.ease);
@@ -9,16 +10,16 @@ const curve = Easing.inOut(Easing.ease);
 /**
  * Fades its content in once, from transparent to opaque. The browser has no native animation
  * driver, and react-native-web's animations in JavaScript have React draw the view again on
- * every frame; here each frame sets the element's opacity and nothing else.
+ * every frame; here each frame sets the element's opacity and nothing else. The box is a plain
+ * element drawn as a view with the style (see plainElement): a list fades in twenty at once.
  */
 export function FadeInView({ duration = 1500, style, children }: FadeInViewProps) {
-  const box = useRef<View>(null);
+  const box = useRef<HTMLDivElement>(null);
 
   // Before the first paint, so the content is never seen at full opacity first; a cell the list
   // creates anew fades in again from 0.
   useLayoutEffect(() => {
-    // react-native-web renders a View as a plain element and hands it out as the ref.
-    const element = box.current as unknown as HTMLElement | null;
+    const element = box.current;
     if (!element) return undefined;
     element.style.opacity = '0';
     let start: number | undefined;
@@ -36,9 +37,9 @@ export function FadeInView({ duration = 1500, style, children }: FadeInViewProps
   }, [duration]);
 
   return (
-    <View ref={box} style={style}>
+    <div ref={box} {...plainViewProps(style)}>
       {children}
-    </View>
+    </div>
   );
 }
 

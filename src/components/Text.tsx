@@ -34,7 +34,17 @@ const base = StyleSheet.create({ text: defaultTextStyles });
 
 export type TextProps = NativeTextProps & { variant?: TextVariant };
 
+// One pair for each variant, the same for the app's life.
+const variantStyles = Object.fromEntries(
+  Object.entries(textVariants).map(([variant, style]): [string, TextStyle[]] => [variant, [base.text, style]]),
+) as Record<TextVariant, TextStyle[]>;
+
+/** A variant's style: the base style, then the variant's own declarations. Any other name is the body's. */
+export function variantStyle(variant: TextVariant = 'body'): TextStyle[] {
+  return variantStyles[variant] ?? variantStyles.body;
+}
+
 /** Themed text; the variant's declarations win over the base style, the caller's over both. */
-export function Text({ variant = 'body', style, ...rest }: TextProps) {
-  return <NativeText style={[base.text, textVariants[variant] ?? textVariants.body, style]} {...rest} />;
+export function Text({ variant, style, ...rest }: TextProps) {
+  return <NativeText style={[variantStyle(variant), style]} {...rest} />;
 }

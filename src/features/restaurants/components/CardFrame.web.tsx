@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { PlainView } from '@/components/Plain';
 import { theme } from '@/theme';
 import type { CardFrameComponent, CardFrameProps } from './CardFrame.types';
 import { cssUrl } from './cssUrl';
@@ -32,10 +33,10 @@ const styles = StyleSheet.create({
 /** The browser's card frame: the kit's raised card and cover as drawn at rest, without the kit. */
 export function CardFrame({ photo, children }: CardFrameProps) {
   return (
-    <View style={styles.card}>
-      <View style={[styles.cover, { backgroundImage: cssUrl(photo) } as ViewStyle]} />
+    <PlainView style={styles.card}>
+      <PlainView style={[styles.cover, { backgroundImage: cssUrl(photo) } as ViewStyle]} />
       {children}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { PlainView } from '@/components/Plain';
 import type { CategoryIconProps } from './CategoryIcon.types';
 import { cssUrl } from './cssUrl';
 
@@ -12,7 +13,7 @@ const styles = StyleSheet.create({ icon: { width: 15, height: 15, backgroundSize
 
 /** The small picture of the place's category at the end of the card's status row. */
 export function CategoryIcon({ uri }: CategoryIconProps) {
-  return <View testID="category-icon" style={[styles.icon, { backgroundImage: cssUrl(uri) } as ViewStyle]} />;
+  return <PlainView testID="category-icon" style={[styles.icon, { backgroundImage: cssUrl(uri) } as ViewStyle]} />;
 }
 
 CategoryIcon satisfies ComponentType<CategoryIconProps>;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { PlainView } from '@/components/Plain';
 import { svgAddress } from '@/components/svgAddress';
 import { cssUrl } from './cssUrl';
 import type { DrawingProps } from './Drawing.types';
@@ -31,7 +32,7 @@ function styleOf(xml: string, size: number): ViewStyle {
 
 /** One of the app's SVG drawings at a fixed size. */
 export function Drawing({ xml, size, testID }: DrawingProps) {
-  return <View testID={testID} style={styleOf(xml, size)} />;
+  return <PlainView testID={testID} style={styleOf(xml, size)} />;
 }
 
 Drawing satisfies ComponentType<DrawingProps>;

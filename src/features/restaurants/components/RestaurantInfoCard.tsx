@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { PlainText, PlainView } from '@/components/Plain';
+import { PlainTouchable } from '@/components/PlainTouchable';
 import type { Restaurant } from '@/services/restaurants/types';
 import { px, theme } from '@/theme';
 import { cardFields } from './cardDefaults';
@@ -43,17 +44,17 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant 
   const { name } = cardFields(restaurant);
   const body = <CardBody restaurant={restaurant} />;
   return (
-    <View role="group" accessibilityLabel={name}>
+    <PlainView role="group" aria-label={name}>
       {onPress ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(restaurant as Restaurant)}>
+        <PlainTouchable accessibilityLabel={name} onPress={() => onPress(restaurant as Restaurant)}>
           {body}
-        </TouchableOpacity>
+        </PlainTouchable>
       ) : (
-        <View>{body}</View>
+        <PlainView>{body}</PlainView>
       )}
       {/* The heart adds the record as it came in, not the stand-ins drawn for missing fields. */}
       <Favourite restaurant={restaurant as Restaurant} />
-    </View>
+    </PlainView>
   );
 });
 
@@ -61,14 +62,14 @@ function CardBody({ restaurant }: { restaurant: Partial<Restaurant> }) {
   const { name, photo, address, rating, isOpenNow, isClosedTemporarily, icon, placeId } = cardFields(restaurant);
   return (
     <CardFrame photo={photo}>
-      <View style={styles.info}>
-        <Text variant="label">{name}</Text>
-        <View style={styles.section}>
+      <PlainView style={styles.info}>
+        <PlainText variant="label">{name}</PlainText>
+        <PlainView style={styles.section}>
           <StarRating rating={rating} placeId={placeId} />
           <StatusMarks isClosedTemporarily={isClosedTemporarily} isOpenNow={isOpenNow} icon={icon} />
-        </View>
-        <Text style={styles.address}>{address}</Text>
-      </View>
+        </PlainView>
+        <PlainText style={styles.address}>{address}</PlainText>
+      </PlainView>
     </CardFrame>
   );
 }

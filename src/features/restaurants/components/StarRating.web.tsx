@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { starDrawing } from '../../../../assets/drawings/starDrawing';
+import { PlainView } from '@/components/Plain';
 import { svgAddress } from '@/components/svgAddress';
 import { cssUrl } from './cssUrl';
 import type { StarRatingComponent, StarRatingProps } from './StarRating.types';
@@ -19,11 +20,12 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-const widths = new Map<number, ViewStyle>();
-function widthOf(count: number): ViewStyle {
+// One style for each number of stars, the same for the app's life.
+const widths = new Map<number, ViewStyle[]>();
+function rowOf(count: number): ViewStyle[] {
   let style = widths.get(count);
   if (style === undefined) {
-    style = StyleSheet.create({ width: { width: count * starSize } }).width;
+    style = [styles.row, StyleSheet.create({ width: { width: count * starSize } }).width];
     widths.set(count, style);
   }
   return style;
@@ -32,7 +34,7 @@ function widthOf(count: number): ViewStyle {
 /** The browser's stars: one per whole point of the rating, from the left, in one element. */
 export function StarRating({ rating, placeId }: StarRatingProps) {
   const count = starCount(rating);
-  return <View testID={`star-${placeId}`} style={[styles.row, widthOf(count)]} />;
+  return <PlainView testID={`star-${placeId}`} style={rowOf(count)} />;
 }
 
 StarRating satisfies StarRatingComponent;

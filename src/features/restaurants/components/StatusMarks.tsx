@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openSignDrawing } from '../../../../assets/drawings/openSignDrawing';
-import { Text } from '@/components/Text';
+import { PlainText, PlainView } from '@/components/Plain';
 import { px, space } from '@/theme';
 import { CategoryIcon } from './CategoryIcon';
 import { Drawing } from './Drawing';
@@ -16,11 +16,11 @@ export type StatusMarksProps = { isClosedTemporarily: boolean; isOpenNow: boolea
 /** The right end of the card's status row: closed label, open sign and category icon. */
 export function StatusMarks({ isClosedTemporarily, isOpenNow, icon }: StatusMarksProps) {
   return (
-    <View style={styles.end}>
-      {isClosedTemporarily && <Text variant="error">CLOSED TEMPORARILY</Text>}
+    <PlainView style={styles.end}>
+      {isClosedTemporarily && <PlainText variant="error">CLOSED TEMPORARILY</PlainText>}
       {/* Without a sign an empty mark keeps its gap, so the icon keeps its place. */}
-      {isOpenNow ? <Drawing testID="open-sign" xml={openSignDrawing} size={20} /> : <View />}
+      {isOpenNow ? <Drawing testID="open-sign" xml={openSignDrawing} size={20} /> : <PlainView />}
       <CategoryIcon uri={icon} />
-    </View>
+    </PlainView>
   );
 }

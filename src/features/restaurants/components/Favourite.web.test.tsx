@@ -1,0 +1,52 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { FavouritesValueProvider, type Favourites } from '@/services/favourites/FavouritesContext';
+import type { Restaurant } from '@/services/restaurants/types';
+import { renderInPage } from '@/testing/renderInPage';
+import { Favourite } from './Favourite';
+
+const place = { name: 'Pizzeria', placeId: 'p-1' } as Restaurant;
+
+function favourites(list: Restaurant[]): Favourites {
+  return { favourites: list, addToFavourites: jest.fn(), removeFromFavourites: jest.fn() };
+}
+
+async function heart(value: Favourites) {
+  const page = await renderInPage(
+    <FavouritesValueProvider value={value}>
+      <Favourite restaurant={place} />
+    </FavouritesValueProvider>,
+  );
+  return { page, button: page.container.querySelector<HTMLButtonElement>('button')! };
+}
+
+describe("the browser's heart", () => {
+  it.each([
+    ['not a favourite', [], 'Add to favourites', MaterialCommunityIcons, 'heart-outline', 'addToFavourites'],
+    ['a favourite', [place], 'Remove from favourites', AntDesign, 'heart', 'removeFromFavourites'],
+  ] as const)('over a place that is %s: a button named for what a press does, drawing its glyph, which a click does', async (_, list, label, set, glyph, operation) => {
+    const value = favourites([...list]);
+    const { page, button } = await heart(value);
+    expect(button.getAttribute('role')).toBe('button');
+    expect(button.getAttribute('aria-label')).toBe(label);
+    expect(button.textContent).toBe(String.fromCodePoint(set.glyphMap[glyph] as number));
+    expect((button.firstElementChild as HTMLElement).style.fontFamily || getComputedStyle(button.firstElementChild!).fontFamily).toContain(set.getFontFamily());
+
+    button.click();
+    expect(value[operation]).toHaveBeenCalledWith(place);
+    await page.unmount();
+  });
+
+  it('follows the list: a place taken in turns its heart red', async () => {
+    const { page, button } = await heart(favourites([]));
+    await page.render(
+      <FavouritesValueProvider value={favourites([place])}>
+        <Favourite restaurant={place} />
+      </FavouritesValueProvider>,
+    );
+    expect(button.getAttribute('aria-label')).toBe('Remove from favourites');
+    expect(getComputedStyle(button.firstElementChild!).color).toBe('rgb(255, 0, 0)');
+    await page.unmount();
+  });
+});
