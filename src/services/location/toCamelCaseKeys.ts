@@ -12,8 +12,18 @@ export type CamelCaseKeys<T> = T extends readonly (infer Element)[]
     ? { [K in keyof T as K extends string ? CamelCase<K> : K]: CamelCaseKeys<T[K]> }
     : T;
 
+// The same few keys come back in every record of a city's places: each is rewritten once. A
+// bounded table, since the keys come with the data.
+const rewrittenKeys = new Map<string, string>();
+const keptKeys = 512;
+
 function camelCase(key: string): string {
-  return key.replace(/_+([^_]?)/gu, (_, next: string) => next.toUpperCase());
+  let rewritten = rewrittenKeys.get(key);
+  if (rewritten === undefined) {
+    rewritten = key.replace(/_+([^_]?)/gu, (_, next: string) => next.toUpperCase());
+    if (rewrittenKeys.size < keptKeys) rewrittenKeys.set(key, rewritten);
+  }
+  return rewritten;
 }
 
 function rewrite(value: unknown): unknown {

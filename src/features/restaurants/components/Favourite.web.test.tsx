@@ -23,15 +23,15 @@ async function heart(value: Favourites) {
 
 describe("the browser's heart", () => {
   it.each([
-    ['not a favourite', [], 'Add to favourites', MaterialCommunityIcons, 'heart-outline', 'addToFavourites'],
-    ['a favourite', [place], 'Remove from favourites', AntDesign, 'heart', 'removeFromFavourites'],
-  ] as const)('over a place that is %s: a button named for what a press does, drawing its glyph, which a click does', async (_, list, label, set, glyph, operation) => {
+    ['not a favourite', [], 'Add to favourites', MaterialCommunityIcons.getFontFamily(), MaterialCommunityIcons.glyphMap['heart-outline'], 'addToFavourites'],
+    ['a favourite', [place], 'Remove from favourites', AntDesign.getFontFamily(), AntDesign.glyphMap.heart, 'removeFromFavourites'],
+  ] as const)('over a place that is %s: a button named for what a press does, drawing its glyph, which a click does', async (_, list, label, family, glyph, operation) => {
     const value = favourites([...list]);
     const { page, button } = await heart(value);
     expect(button.getAttribute('role')).toBe('button');
     expect(button.getAttribute('aria-label')).toBe(label);
-    expect(button.textContent).toBe(String.fromCodePoint(set.glyphMap[glyph] as number));
-    expect((button.firstElementChild as HTMLElement).style.fontFamily || getComputedStyle(button.firstElementChild!).fontFamily).toContain(set.getFontFamily());
+    expect(button.textContent).toBe(String.fromCodePoint(Number(glyph)));
+    expect(getComputedStyle(button.firstElementChild!).fontFamily).toContain(family);
 
     button.click();
     expect(value[operation]).toHaveBeenCalledWith(place);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
@@ -23,9 +23,10 @@ export type LocationSearchBarProps = {
 
 /**
  * A search bar over the location store, on the restaurants list and over the map: it shows the
- * current keyword, and searches what the user submits.
+ * current keyword, and searches what the user submits. It follows its props and the keyword
+ * alone: a city's restaurants arriving on its screen leave the kit's bar undrawn.
  */
-export function LocationSearchBar({ icon, iconLabel, onIconPress, style }: LocationSearchBarProps) {
+export const LocationSearchBar = memo(function LocationSearchBar({ icon, iconLabel, onIconPress, style }: LocationSearchBarProps) {
   const { text, setText, submit } = useSearchText();
   // The bar is ringed while its field has the focus: the kit marks a focused field by its caret only.
   const [focused, setFocused] = useState(false);
@@ -54,4 +55,4 @@ export function LocationSearchBar({ icon, iconLabel, onIconPress, style }: Locat
       {ring ? <View style={ring} pointerEvents="none" /> : null}
     </View>
   );
-}
+});
