@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
+import { drawNow } from '@/services/drawNow';
 import { failureText } from '@/services/failureText';
 import { useLocation } from '@/services/location/LocationContext';
 import type { Location } from '@/services/location/types';
@@ -51,8 +52,11 @@ export function RestaurantsContextProvider({ children }: PropsWithChildren) {
         .then(
           (loaded) => {
             if (!alive.current) return;
-            setIsLoading(false);
-            setRestaurants(loaded);
+            // The new city's list is drawn in this task, before the next frame.
+            drawNow(() => {
+              setIsLoading(false);
+              setRestaurants(loaded);
+            });
           },
           (failure: unknown) => {
             if (!alive.current) return;

@@ -1,0 +1,2 @@
+/** Runs `update` (state changes of the stores) and has what it changed drawn before the task ends. */
+export type DrawNow = (update: () => void) => void;
