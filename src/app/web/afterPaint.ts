@@ -7,6 +7,19 @@
  * cancels it.
  */
 export function afterPaint(task: () => void, latestMs = 200): () => void {
+  return afterFrames(2, task, latestMs);
+}
+
+/**
+ * Runs `task` in a task of its own right after the next frame's paint: for work that must not
+ * hold up what that frame shows, and need not wait until it is on the screen. The same stand-in
+ * timer as above. Returns a function that cancels it.
+ */
+export function afterNextPaint(task: () => void, latestMs = 100): () => void {
+  return afterFrames(1, task, latestMs);
+}
+
+function afterFrames(count: 1 | 2, task: () => void, latestMs: number): () => void {
   let done = false;
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -21,11 +34,14 @@ export function afterPaint(task: () => void, latestMs = 200): () => void {
     stop();
     task();
   };
-  frame = requestAnimationFrame(() => {
+  // A task set from a frame's callbacks runs once that frame has been painted.
+  const awaitFrame = (left: number) => {
     frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
+      if (left > 1) awaitFrame(left - 1);
+      else timer = setTimeout(run, 0);
     });
-  });
+  };
+  awaitFrame(count);
   const fallback = setTimeout(run, latestMs);
   return stop;
 }

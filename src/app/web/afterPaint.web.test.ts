@@ -1,4 +1,4 @@
-import { afterPaint } from './afterPaint';
+import { afterNextPaint, afterPaint } from './afterPaint';
 
 describe('afterPaint', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -39,5 +39,24 @@ describe('afterPaint', () => {
     cancel();
     jest.advanceTimersByTime(1000);
     expect(task).not.toHaveBeenCalled();
+  });
+
+  it('afterNextPaint runs the task in a task of its own after the next frame, or after `latestMs` without frames', () => {
+    const task = jest.fn();
+    afterNextPaint(task);
+    jest.advanceTimersToNextTimer();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersToNextTimer();
+    expect(task).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+    const late = jest.fn();
+    afterNextPaint(late, 100);
+    jest.advanceTimersByTime(99);
+    expect(late).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { FadeInView } from '@/components/FadeInView';
 import { readableColumn } from '@/components/readableColumn';
 import { RestaurantList } from '@/components/RestaurantList';
 import { SafeArea } from '@/components/SafeArea';
+import { useValueAfterPaint } from '@/components/useValueAfterPaint';
 import { useFavourites } from '@/services/favourites/FavouritesContext';
 import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
 import type { Restaurant } from '@/services/restaurants/types';
@@ -35,11 +36,12 @@ const keyOf = (restaurant: Restaurant) => restaurant.name;
 /**
  * The strip reads the favourites itself, so a heart tap redraws the strip and not the whole list.
  * It follows a moment behind the heart: the tapped heart is drawn first, on its own, and the
- * strip's new or lost tile in the frames after it, so a slow phone shows the tap at once.
+ * strip's new or lost tile after it (in the browser once the heart's frame has been painted), so
+ * a slow phone shows the tap at once.
  */
 function FavouritesStrip({ onNavigate }: Pick<FavouritesBarProps, 'onNavigate'>) {
   const { favourites } = useFavourites();
-  const shown = useDeferredValue(favourites);
+  const shown = useValueAfterPaint(favourites);
   return <FavouritesBar favourites={shown} onNavigate={onNavigate} />;
 }
 
