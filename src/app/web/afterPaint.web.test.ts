@@ -21,11 +21,14 @@ describe('afterPaint', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('runs it after `latestMs` in a page that gets no frames (a tab in the background)', () => {
+  it.each([
+    ['afterPaint', afterPaint, 200],
+    ['afterNextPaint', afterNextPaint, 100],
+  ])('%s runs it after `latestMs` in a page that gets no frames (a tab in the background)', (_, wait, latestMs) => {
     jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
     const task = jest.fn();
-    afterPaint(task, 200);
-    jest.advanceTimersByTime(199);
+    wait(task, latestMs);
+    jest.advanceTimersByTime(latestMs - 1);
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
@@ -41,7 +44,7 @@ describe('afterPaint', () => {
     expect(task).not.toHaveBeenCalled();
   });
 
-  it('afterNextPaint runs the task in a task of its own after the next frame, or after `latestMs` without frames', () => {
+  it('afterNextPaint runs the task in a task of its own after the next frame, and only once', () => {
     const task = jest.fn();
     afterNextPaint(task);
     jest.advanceTimersToNextTimer();
@@ -50,13 +53,5 @@ describe('afterPaint', () => {
     expect(task).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
     expect(task).toHaveBeenCalledTimes(1);
-
-    jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
-    const late = jest.fn();
-    afterNextPaint(late, 100);
-    jest.advanceTimersByTime(99);
-    expect(late).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(late).toHaveBeenCalledTimes(1);
   });
 });
