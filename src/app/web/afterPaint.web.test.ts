@@ -7,12 +7,13 @@ describe('afterPaint', () => {
     jest.restoreAllMocks();
   });
 
-  it('runs the task once the frame after next has begun, in a task of its own, and only once', () => {
+  it.each([
+    ['afterPaint', afterPaint, 2],
+    ['afterNextPaint', afterNextPaint, 1],
+  ])('%s runs the task once its frames have begun, in a task of its own after the last, and only once', (_, wait, frames) => {
     const task = jest.fn();
-    afterPaint(task);
-    // Two frames come first; the task waits for the task after the second.
-    jest.advanceTimersToNextTimer();
-    jest.advanceTimersToNextTimer();
+    wait(task);
+    for (let frame = 0; frame < frames; frame += 1) jest.advanceTimersToNextTimer();
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersToNextTimer();
     expect(task).toHaveBeenCalledTimes(1);
@@ -42,16 +43,5 @@ describe('afterPaint', () => {
     cancel();
     jest.advanceTimersByTime(1000);
     expect(task).not.toHaveBeenCalled();
-  });
-
-  it('afterNextPaint runs the task in a task of its own after the next frame, and only once', () => {
-    const task = jest.fn();
-    afterNextPaint(task);
-    jest.advanceTimersToNextTimer();
-    expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersToNextTimer();
-    expect(task).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(1000);
-    expect(task).toHaveBeenCalledTimes(1);
   });
 });
