@@ -66,26 +66,41 @@ function resolved(reset: object, style: unknown): PlainElementProps {
   return inline ? { className, style: inline } : { className };
 }
 
-// A style made with StyleSheet.create is one object for the app's life; its props are kept.
-const views = new WeakMap<object, PlainElementProps>();
-const texts = new WeakMap<object, PlainElementProps>();
+// A style made once (with StyleSheet.create, or a list of such made at module level) is one
+// object for the app's life: its props are kept, and those of each style given after it. A style
+// made anew at each drawing is resolved anew.
+type Kept = { own?: PlainElementProps; after: WeakMap<object, PlainElementProps> };
+const views = new WeakMap<object, Kept>();
+const texts = new WeakMap<object, Kept>();
 
-function cached(cache: WeakMap<object, PlainElementProps>, reset: object, style: unknown): PlainElementProps {
-  if (style === null || typeof style !== 'object' || Array.isArray(style)) return resolved(reset, style);
-  let props = cache.get(style);
+const isKey = (style: unknown): style is object => style !== null && typeof style === 'object';
+
+function cached(cache: WeakMap<object, Kept>, reset: object, style: unknown, after: unknown): PlainElementProps {
+  const hasAfter = after !== undefined && after !== null;
+  if (!isKey(style) || (hasAfter && !isKey(after))) return resolved(reset, hasAfter ? [style, after] : style);
+  let kept = cache.get(style);
+  if (kept === undefined) {
+    kept = { after: new WeakMap() };
+    cache.set(style, kept);
+  }
+  if (!hasAfter) return (kept.own ??= resolved(reset, style));
+  let props = kept.after.get(after);
   if (props === undefined) {
-    props = resolved(reset, style);
-    cache.set(style, props);
+    props = resolved(reset, [style, after]);
+    kept.after.set(after, props);
   }
   return props;
 }
 
 /** The props of a plain element drawn as react-native-web's view with `style`. */
 export function plainViewProps(style?: StyleProp<ViewStyle>): PlainElementProps {
-  return cached(views, resets.view$raw, style);
+  return cached(views, resets.view$raw, style, undefined);
 }
 
-/** The props of a plain element drawn as react-native-web's text (not inside another) with `style`. */
-export function plainTextProps(style?: StyleProp<TextStyle>): PlainElementProps {
-  return cached(texts, resets.text$raw, style);
+/**
+ * The props of a plain element drawn as react-native-web's text (not inside another) with
+ * `style`, and `after` over it.
+ */
+export function plainTextProps(style?: StyleProp<TextStyle>, after?: StyleProp<TextStyle>): PlainElementProps {
+  return cached(texts, resets.text$raw, style, after);
 }

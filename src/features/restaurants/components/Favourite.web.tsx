@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useIconFont, type IconFontSet } from '@/components/iconFont';
-import { plainTextProps, plainViewProps } from '@/components/plainElement';
+import { plainTextProps, plainViewProps, type PlainElementProps } from '@/components/plainElement';
 import { useFavouriteToggle } from '@/services/favourites/FavouritesContext';
 import type { Restaurant } from '@/services/restaurants/types';
 
@@ -35,14 +35,14 @@ const styles = StyleSheet.create({
 // A glyph of a set's table, as its icon draws it: a code point, or the text itself.
 const glyphText = (glyph: string | number) => (typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph);
 
-type Glyph = { set: IconFontSet; text: string; props: ReturnType<typeof plainTextProps> };
+type Glyph = { set: IconFontSet; text: string; props: PlainElementProps };
 
 const glyphs: Record<'filled' | 'outline', Glyph> = {
-  filled: { set: AntDesign, text: glyphText(AntDesign.glyphMap.heart), props: plainTextProps([styles.glyph, styles.filled]) },
+  filled: { set: AntDesign, text: glyphText(AntDesign.glyphMap.heart), props: plainTextProps(styles.glyph, styles.filled) },
   outline: {
     set: MaterialCommunityIcons,
     text: glyphText(MaterialCommunityIcons.glyphMap['heart-outline']),
-    props: plainTextProps([styles.glyph, styles.outline]),
+    props: plainTextProps(styles.glyph, styles.outline),
   },
 };
 
