@@ -1,5 +1,4 @@
 import { isLoaded } from 'expo-font';
-import { useSyncExternalStore } from 'react';
 
 /** What a glyph drawn as plain text needs of its icon set: the font's family, and a way to load it. */
 export type IconFontSet = { getFontFamily(): string; loadFont(): Promise<void> };
@@ -9,7 +8,8 @@ type FontState = { subscribe: (listener: () => void) => () => void; ready: () =>
 // One state per family, shared by every glyph drawn in it: a list draws twenty hearts.
 const fonts = new Map<string, FontState>();
 
-function stateOf(set: IconFontSet): FontState {
+// The set's font, shared by every glyph drawn in it.
+function iconFontState(set: IconFontSet): FontState {
   const family = set.getFontFamily();
   let state = fonts.get(family);
   if (state === undefined) {
@@ -45,11 +45,21 @@ function stateOf(set: IconFontSet): FontState {
 }
 
 /**
- * Browsers: whether the icon set's font is loaded, for a glyph drawn as plain text in it. Until
- * it is, the glyph is drawn empty (a text in a font the page does not have would show the wrong
- * character), and the font is asked for once for all the glyphs waiting on it.
+ * Browsers: draws a glyph as plain text in its icon set's font, into `element`: at once when the
+ * font is loaded. Until it is, the element is left empty (a text in a font the page does not have
+ * would show the wrong character), and the font is asked for once for all the glyphs waiting on
+ * it. Returns a function that stops the wait.
  */
-export function useIconFont(set: IconFontSet): boolean {
-  const state = stateOf(set);
-  return useSyncExternalStore(state.subscribe, state.ready);
+export function drawGlyph(element: HTMLElement, set: IconFontSet, text: string): () => void {
+  const font = iconFontState(set);
+  if (font.ready()) {
+    element.textContent = text;
+    return () => undefined;
+  }
+  element.textContent = '';
+  const stop = font.subscribe(() => {
+    stop();
+    element.textContent = text;
+  });
+  return stop;
 }

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type PropsWithChildren,
@@ -150,16 +151,45 @@ function useFeed(hook: string): FavouritesFeed {
   return feed;
 }
 
+/**
+ * One place's standing in the list, for a heart that follows it: whether it is a favourite now,
+ * a subscription to the list's changes, and the operation that flips it. The same object for a
+ * place for as long as the store lives.
+ */
+export type FavouriteSource = {
+  subscribe: (listener: () => void) => () => void;
+  isFavourite: () => boolean;
+  toggle: () => void;
+};
+
+/** The place's standing, for a heart that draws the change itself (see `useFavouriteToggle` for one React draws). */
+export function useFavouriteSource(restaurant: Restaurant): FavouriteSource {
+  const feed = useFeed('useFavouriteSource');
+  return useMemo(
+    () => ({
+      subscribe: feed.subscribe,
+      isFavourite: () => feed.isFavourite(restaurant.placeId),
+      toggle: () => {
+        const store = feed.current();
+        if (feed.isFavourite(restaurant.placeId)) store.removeFromFavourites(restaurant);
+        else store.addToFavourites(restaurant);
+      },
+    }),
+    [feed, restaurant],
+  );
+}
+
 /** Whether the place is a favourite, and the operation that flips it; redraws only when that changes. */
 export function useFavouriteToggle(restaurant: Restaurant): { isFavourite: boolean; toggle: () => void } {
-  const feed = useFeed('useFavouriteToggle');
-  const isFavourite = useSyncExternalStore(feed.subscribe, () => feed.isFavourite(restaurant.placeId));
-  const toggle = useCallback(() => {
-    const store = feed.current();
-    if (feed.isFavourite(restaurant.placeId)) store.removeFromFavourites(restaurant);
-    else store.addToFavourites(restaurant);
-  }, [feed, restaurant]);
-  return { isFavourite, toggle };
+  const source = useFavouriteSource(restaurant);
+  const isFavourite = useSyncExternalStore(source.subscribe, source.isFavourite);
+  return { isFavourite, toggle: source.toggle };
+}
+
+/** The whole record as a store to follow, for a reader that draws it its own way (a moment behind, say). */
+export function useFavouritesStore(): { subscribe: (listener: () => void) => () => void; current: () => Favourites } {
+  const feed = useFeed('useFavouritesStore');
+  return feed;
 }
 
 /** The whole record; redraws when the list changes. */

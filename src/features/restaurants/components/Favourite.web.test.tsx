@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { FavouritesValueProvider, type Favourites } from '@/services/favourites/FavouritesContext';
 import type { Restaurant } from '@/services/restaurants/types';
+import { Profiler } from 'react';
 import { renderInPage } from '@/testing/renderInPage';
 import { Favourite } from './Favourite';
 
@@ -31,10 +32,36 @@ describe("the browser's heart", () => {
     expect(button.getAttribute('role')).toBe('button');
     expect(button.getAttribute('aria-label')).toBe(label);
     expect(button.textContent).toBe(String.fromCodePoint(Number(glyph)));
-    expect(getComputedStyle(button.firstElementChild!).fontFamily).toContain(family);
+    const glyphStyle = getComputedStyle(button.firstElementChild!);
+    expect(glyphStyle.fontFamily).toContain(family);
+    expect([glyphStyle.fontSize, glyphStyle.userSelect]).toEqual(['24px', 'none']);
 
     button.click();
     expect(value[operation]).toHaveBeenCalledWith(place);
+    await page.unmount();
+  });
+
+  it('follows the list on its own elements: React does not draw the heart again', async () => {
+    const commits = jest.fn();
+    // The same element at every drawing, so that only the list's change can reach the heart.
+    const drawnHeart = (
+      <Profiler id="heart" onRender={commits}>
+        <Favourite restaurant={place} />
+      </Profiler>
+    );
+    const tree = (value: Favourites) => <FavouritesValueProvider value={value}>{drawnHeart}</FavouritesValueProvider>;
+    const page = await renderInPage(tree(favourites([])));
+    const button = page.container.querySelector('button')!;
+    commits.mockClear();
+    for (const [list, label, family] of [
+      [[place], 'Remove from favourites', AntDesign.getFontFamily()],
+      [[], 'Add to favourites', MaterialCommunityIcons.getFontFamily()],
+    ] as const) {
+      await page.render(tree(favourites([...list])));
+      expect(button.getAttribute('aria-label')).toBe(label);
+      expect(getComputedStyle(button.firstElementChild!).fontFamily).toContain(family);
+    }
+    expect(commits).not.toHaveBeenCalled();
     await page.unmount();
   });
 

@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useIconFont, type IconFontSet } from '@/components/iconFont';
-import { plainTextProps, plainViewProps, type PlainElementProps } from '@/components/plainElement';
-import { useFavouriteToggle } from '@/services/favourites/FavouritesContext';
+import { drawGlyph, type IconFontSet } from '@/components/iconFont';
+import { plainTextProps, plainViewProps } from '@/components/plainElement';
+import { useFavouriteSource, type FavouriteSource } from '@/services/favourites/FavouritesContext';
 import type { Restaurant } from '@/services/restaurants/types';
 
 const heartSize = 24;
@@ -35,42 +35,65 @@ const styles = StyleSheet.create({
 // A glyph of a set's table, as its icon draws it: a code point, or the text itself.
 const glyphText = (glyph: string | number) => (typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph);
 
-type Glyph = { set: IconFontSet; text: string; props: PlainElementProps };
+type Glyph = { set: IconFontSet; text: string; className: string };
 
+// The glyphs' styles all compile to rules, so a glyph is its class names (tested).
 const glyphs: Record<'filled' | 'outline', Glyph> = {
-  filled: { set: AntDesign, text: glyphText(AntDesign.glyphMap.heart), props: plainTextProps(styles.glyph, styles.filled) },
+  filled: { set: AntDesign, text: glyphText(AntDesign.glyphMap.heart), className: plainTextProps(styles.glyph, styles.filled).className },
   outline: {
     set: MaterialCommunityIcons,
     text: glyphText(MaterialCommunityIcons.glyphMap['heart-outline']),
-    props: plainTextProps(styles.glyph, styles.outline),
+    className: plainTextProps(styles.glyph, styles.outline).className,
   },
 };
 
 const buttonProps = plainViewProps(styles.heart);
 
-function HeartGlyph({ glyph }: { glyph: Glyph }) {
-  const ready = useIconFont(glyph.set);
-  return (
-    <div dir="auto" {...glyph.props}>
-      {ready ? glyph.text : null}
-    </div>
-  );
+const label = (isFavourite: boolean) => (isFavourite ? 'Remove from favourites' : 'Add to favourites');
+
+/**
+ * Draws the heart for the place's standing now, on the button and its glyph, and again at each
+ * change of it until the returned function is called. A glyph whose font is not loaded yet is
+ * drawn empty, and drawn once the font is there.
+ */
+function followStanding(source: FavouriteSource, button: HTMLElement, glyphBox: HTMLElement): () => void {
+  let drawn: boolean | undefined;
+  let stopFont: (() => void) | undefined;
+  const draw = () => {
+    const isFavourite = source.isFavourite();
+    if (isFavourite === drawn) return;
+    drawn = isFavourite;
+    const glyph = isFavourite ? glyphs.filled : glyphs.outline;
+    button.setAttribute('aria-label', label(isFavourite));
+    glyphBox.className = glyph.className;
+    stopFont?.();
+    stopFont = drawGlyph(glyphBox, glyph.set, glyph.text);
+  };
+  draw();
+  const stop = source.subscribe(draw);
+  return () => {
+    stop();
+    stopFont?.();
+  };
 }
 
-/** The heart over a card: adds the restaurant to the favourites, or takes it out. */
+/**
+ * The heart over a card: adds the restaurant to the favourites, or takes it out.
+ *
+ * React draws the button once; a change of the place's standing redraws its name and glyph on
+ * the elements themselves, so a tap draws nothing through React and the frame after it comes as
+ * soon as on a page of a few elements. React never sets those attributes, so it never finds them
+ * other than it left them.
+ */
 export const Favourite = memo(function Favourite({ restaurant }: { restaurant: Restaurant }) {
-  // Follows this place alone: other places going in or out of the list leave this heart as it is.
-  const { isFavourite, toggle } = useFavouriteToggle(restaurant);
+  const source = useFavouriteSource(restaurant);
+  const button = useRef<HTMLButtonElement>(null);
+  const glyphBox = useRef<HTMLDivElement>(null);
+  // Before the first paint, so the heart is never seen unnamed or empty.
+  useLayoutEffect(() => followStanding(source, button.current!, glyphBox.current!), [source]);
   return (
-    <button
-      type="button"
-      role="button"
-      tabIndex={0}
-      aria-label={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-      {...buttonProps}
-      onClick={toggle}
-    >
-      <HeartGlyph glyph={isFavourite ? glyphs.filled : glyphs.outline} />
+    <button ref={button} type="button" role="button" tabIndex={0} {...buttonProps} onClick={source.toggle}>
+      <div ref={glyphBox} dir="auto" />
     </button>
   );
 });

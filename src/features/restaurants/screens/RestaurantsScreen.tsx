@@ -7,8 +7,8 @@ import { FadeInView } from '@/components/FadeInView';
 import { readableColumn } from '@/components/readableColumn';
 import { RestaurantList } from '@/components/RestaurantList';
 import { SafeArea } from '@/components/SafeArea';
-import { useValueAfterPaint } from '@/components/useValueAfterPaint';
-import { useFavourites } from '@/services/favourites/FavouritesContext';
+import { useStoreAfterPaint } from '@/components/useStoreAfterPaint';
+import { useFavouritesStore } from '@/services/favourites/FavouritesContext';
 import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
 import type { Restaurant } from '@/services/restaurants/types';
 import { px, theme } from '@/theme';
@@ -40,9 +40,8 @@ const keyOf = (restaurant: Restaurant) => restaurant.name;
  * a slow phone shows the tap at once.
  */
 function FavouritesStrip({ onNavigate }: Pick<FavouritesBarProps, 'onNavigate'>) {
-  const { favourites } = useFavourites();
-  const shown = useValueAfterPaint(favourites);
-  return <FavouritesBar favourites={shown} onNavigate={onNavigate} />;
+  const { favourites } = useStoreAfterPaint(useFavouritesStore());
+  return <FavouritesBar favourites={favourites} onNavigate={onNavigate} />;
 }
 
 /** The city's restaurants as cards, with the search bar and the optional favourites strip. */
