@@ -153,8 +153,8 @@ function useFeed(hook: string): FavouritesFeed {
 
 /**
  * One place's standing in the list, for a heart that follows it: whether it is a favourite now,
- * a subscription to the list's changes, and the operation that flips it. The same object for a
- * place for as long as the store lives.
+ * a subscription to the list's changes, and the operation that flips it. The same object for as
+ * long as the store and the place's record stay the same.
  */
 export type FavouriteSource = {
   subscribe: (listener: () => void) => () => void;
