@@ -7,25 +7,15 @@ import { drawGlyph, type IconFontSet } from '@/components/iconFont';
 import { plainTextProps, plainViewProps } from '@/components/plainElement';
 import { useFavouriteSource, type FavouriteSource } from '@/services/favourites/FavouritesContext';
 import type { Restaurant } from '@/services/restaurants/types';
-
-const heartSize = 24;
+import { heartLabel, heartSize, heartStyles } from './heartStyles';
 
 // Browsers: the heart is a plain button with its glyph as plain text in the icon set's font,
 // drawn as the set's icon and react-native-web's pressable draw it: the icon resolves its style
 // afresh at every drawing, and the pressable sets up its press responder and hover listeners
 // for each of a list's twenty cards.
 const styles = StyleSheet.create({
-  // As on phones: the touch area keeps the glyph's size while the font is still loading.
-  heart: {
-    position: 'absolute',
-    top: 25,
-    right: 25,
-    zIndex: 9,
-    minWidth: heartSize,
-    minHeight: heartSize,
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-  } as ViewStyle,
+  // Over the phones' touch area: a pointer, and no wait for a double tap.
+  pointer: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   glyph: { fontSize: heartSize, fontWeight: 'normal', fontStyle: 'normal', userSelect: 'none' } as TextStyle,
   // The installed AntDesign set has no outline heart, so the outline comes from the Material set.
   filled: { color: 'red', fontFamily: AntDesign.getFontFamily() },
@@ -47,9 +37,7 @@ const glyphs: Record<'filled' | 'outline', Glyph> = {
   },
 };
 
-const buttonProps = plainViewProps(styles.heart);
-
-const label = (isFavourite: boolean) => (isFavourite ? 'Remove from favourites' : 'Add to favourites');
+const buttonProps = plainViewProps([heartStyles.heart, styles.pointer]);
 
 /**
  * Draws the heart for the place's standing now, on the button and its glyph, and again at each
@@ -64,7 +52,7 @@ function followStanding(source: FavouriteSource, button: HTMLElement, glyphBox: 
     if (isFavourite === drawn) return;
     drawn = isFavourite;
     const glyph = isFavourite ? glyphs.filled : glyphs.outline;
-    button.setAttribute('aria-label', label(isFavourite));
+    button.setAttribute('aria-label', heartLabel(isFavourite));
     glyphBox.className = glyph.className;
     stopFont?.();
     stopFont = drawGlyph(glyphBox, glyph.set, glyph.text);
