@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadFailureMessage } from '@/components/loadFailureMessage';
-import { debugLog } from '@/services/debugLog';
+import { debugLog } from '@/shared/debugLog';
 import { AppNavigator } from './AppNavigator';
 
 // Each tab's root draws one line; the map's throws while `mockMap.broken` says so. The stores
@@ -25,7 +25,7 @@ jest.mock('./SettingsNavigator', () => ({ SettingsNavigator: () => mockLine('the
 jest.mock('@/services/favourites/FavouritesContext', () => ({ FavouritesContextProvider: ({ children }: { children: unknown }) => children }));
 jest.mock('@/services/location/LocationContext', () => ({ LocationContextProvider: ({ children }: { children: unknown }) => children }));
 jest.mock('@/services/restaurants/RestaurantsContext', () => ({ RestaurantsContextProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
 const chooseTab = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
 

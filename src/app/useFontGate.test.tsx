@@ -6,7 +6,7 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 // One log for every fresh copy of the modules below.
 const mockDebugLog = jest.fn();
-jest.mock('@/services/debugLog', () => ({ debugLog: (...parts: unknown[]) => mockDebugLog(...parts) }));
+jest.mock('@/shared/debugLog', () => ({ debugLog: (...parts: unknown[]) => mockDebugLog(...parts) }));
 
 // The loads are started once per run, so each case takes a fresh copy of the module (on the
 // same React as the renderer).

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '@/services/debugLog';
+import { debugLog } from '@/shared/debugLog';
 import { fonts } from '@/theme';
 import { fontFamilies } from './fontFiles';
 import { loadFontFace } from './loadFontFace';

@@ -1,8 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { debugLog } from '@/services/debugLog';
 import { LoadFailure } from '@/components/LoadFailure';
+import { debugLog } from '@/shared/debugLog';
 
 export type ScreenErrorBoundaryProps = {
   /** The screen's name, for the debug log. */

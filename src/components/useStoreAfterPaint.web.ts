@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from '@/app/web/afterPaint';
+import { afterNextPaint } from '@/shared/afterPaint';
 import type { UseStoreAfterPaint } from './useStoreAfterPaint.types';
 
 /**

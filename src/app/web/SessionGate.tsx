@@ -4,10 +4,10 @@ import type { SessionGateComponent } from '@/app/platform.types';
 import { AccountLanding } from '@/features/account/components/AccountLanding';
 import { accountPaths, type AccountFormRoute } from '@/features/account/routes';
 import { useIsMounted } from '@/services/useIsMounted';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/shared/afterPaint';
+import { onDemand } from '@/shared/onDemand';
 import { LandingFailure } from './LandingFailure';
 import { linkPageIcons } from './pageIcons';
-import { onDemand } from './onDemand';
 import { registerServiceWorker } from './serviceWorker';
 import { setUpInSteps } from './setUpInSteps';
 

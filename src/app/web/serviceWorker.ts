@@ -1,6 +1,6 @@
-import { debugLog } from '@/services/debugLog';
 import { failureText } from '@/services/failureText';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/shared/afterPaint';
+import { debugLog } from '@/shared/debugLog';
 
 /** Where every production web build writes its worker (scripts/service-worker.mjs). */
 export const serviceWorkerUrl = '/sw.js';

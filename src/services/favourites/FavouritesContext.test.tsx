@@ -5,12 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
-import { debugLog } from '@/services/debugLog';
 import type { Restaurant } from '@/services/restaurants/types';
+import { debugLog } from '@/shared/debugLog';
 import { FavouritesContextProvider, useFavourites, type Favourites } from './FavouritesContext';
 import { encodeFavourites } from './favouritesJson';
 
-jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
 /** Who listens for the entry being written elsewhere (in the browser: another tab), by key. */
 const mockWatchers = new Map<string, (text: string | null) => void>();

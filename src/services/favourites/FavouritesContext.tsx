@@ -13,8 +13,8 @@ import {
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
-import { debugLog } from '@/services/debugLog';
 import type { Restaurant } from '@/services/restaurants/types';
+import { debugLog } from '@/shared/debugLog';
 import { addition, createFavouritesSync, removal } from './favouritesSync';
 import { watchStoredFavourites } from './watchStoredFavourites';
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { debugLog } from '@/services/debugLog';
+import { debugLog } from '@/shared/debugLog';
 import { LocationContextProvider, useLocation, type LocationStore } from './LocationContext';
 import { locations } from './locations';
 import { locationTransform } from './locationTransform';
 
-jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
 const cityOf = (name: string) => locationTransform(locations.get(name)!);
 const loggedLocations = () => jest.mocked(debugLog).mock.calls.map((call) => call.find((part) => typeof part === 'object'));

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { debugLog } from '@/services/debugLog';
 import { failureText } from '@/services/failureText';
+import { debugLog } from '@/shared/debugLog';
 import { locationRequest } from './locationRequest';
 import { locationTransform } from './locationTransform';
 import type { Location } from './types';

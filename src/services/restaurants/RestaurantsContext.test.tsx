@@ -9,7 +9,7 @@ import { mockImages } from './mockImages';
 import { mocks } from './mocks';
 import { RestaurantsContextProvider, useRestaurants, type RestaurantsStore } from './RestaurantsContext';
 
-jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
 const idsFrom = (first: number) => Array.from({ length: 20 }, (_, i) => `some place id ${first + i}`);
 const sanFranciscoIds = idsFrom(41);

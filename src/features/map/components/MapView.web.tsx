@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { onDemand, useOnDemand } from '@/app/web/onDemand';
 import { LoadFailure } from '@/components/LoadFailure';
+import { onDemand, useOnDemand } from '@/shared/onDemand';
 import type { MapViewProps } from './MapView.types';
 import { mapStyles } from './mapStyles';
 

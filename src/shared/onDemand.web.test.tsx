@@ -1,11 +1,11 @@
 import { act } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { debugLog } from '@/services/debugLog';
+import { debugLog } from './debugLog';
 import { renderInPage } from '@/testing/renderInPage';
 import { onDemand, useOnDemand, type OnDemand } from './onDemand';
 
-jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('./debugLog', () => ({ debugLog: jest.fn() }));
 
 const offline = new Error('Loading module http://127.0.0.1:8080/_expo/static/js/web/LeafletMap-0a1b.js failed.');
 

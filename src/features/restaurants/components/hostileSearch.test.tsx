@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { LocationSearchBar } from '@/features/restaurants/components/LocationSearchBar';
+import { LocationContextProvider, useLocation, type LocationStore } from '@/services/location/LocationContext';
+import { locations } from '@/services/location/locations';
+import { locationTransform } from '@/services/location/locationTransform';
+import { debugLog } from '@/shared/debugLog';
 import { hostileTexts } from '@/testing/hostileTexts';
-import { debugLog } from '@/services/debugLog';
-import { LocationContextProvider, useLocation, type LocationStore } from './LocationContext';
-import { locations } from './locations';
-import { locationTransform } from './locationTransform';
+import { LocationSearchBar } from './LocationSearchBar';
 
-jest.mock('@/services/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
 const sanFrancisco = locationTransform(locations.get('san francisco')!);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { debugLog } from '@/services/debugLog';
+import { debugLog } from './debugLog';
 
 /**
  * A part of the app fetched when it is first needed (in the browser, a chunk of its own).
