@@ -19,14 +19,39 @@ export function AuthInput(props: TextInputProps & { label: string }) {
   return <TextInput accessibilityLabel={props.label} {...props} style={[styles.input, props.style]} />;
 }
 
-/** The e-mail field of both forms. */
+/**
+ * The e-mail field of both forms: a phone's keyboard for e-mail addresses (`inputMode`, which a
+ * phone's browser follows too, while the field itself stays a plain text field there), and the
+ * hint password managers fill it by.
+ */
 export function EmailInput(props: Omit<TextInputProps, 'label'>) {
-  return <AuthInput label="E-mail" textContentType="emailAddress" keyboardType={emailKeyboardType} autoCapitalize="none" {...props} />;
+  return (
+    <AuthInput
+      label="E-mail"
+      textContentType="emailAddress"
+      autoComplete="email"
+      inputMode="email"
+      keyboardType={emailKeyboardType}
+      autoCapitalize="none"
+      {...props}
+    />
+  );
 }
 
-/** A masked password field. */
-export function PasswordInput(props: TextInputProps & { label: string }) {
-  return <AuthInput textContentType="password" secureTextEntry autoCapitalize="none" {...props} />;
+/** Whether a password field takes the account's password or chooses a new one. */
+export type PasswordPurpose = 'current-password' | 'new-password';
+
+/** A masked password field; its purpose tells password managers to fill it or to offer a new password. */
+export function PasswordInput({ purpose, ...props }: TextInputProps & { label: string; purpose: PasswordPurpose }) {
+  return (
+    <AuthInput
+      textContentType={purpose === 'new-password' ? 'newPassword' : 'password'}
+      autoComplete={purpose}
+      secureTextEntry
+      autoCapitalize="none"
+      {...props}
+    />
+  );
 }
 
 /**

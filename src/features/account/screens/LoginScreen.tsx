@@ -28,6 +28,7 @@ export function LoginScreen({ navigation }: StackScreenProps<AccountStackParamLi
           <EmailInput value={email} onChangeText={setEmail} {...toNextField(passwordField)} />
           <Spacer size="large">
             <PasswordInput
+              purpose="current-password"
               ref={passwordField}
               label="Password"
               value={password}

@@ -30,6 +30,7 @@ export function RegisterScreen({ navigation }: StackScreenProps<AccountStackPara
           <EmailInput value={email} onChangeText={setEmail} {...toNextField(passwordField)} />
           <Spacer size="large">
             <PasswordInput
+              purpose="new-password"
               ref={passwordField}
               label="Password"
               value={password}
@@ -39,6 +40,7 @@ export function RegisterScreen({ navigation }: StackScreenProps<AccountStackPara
           </Spacer>
           <Spacer size="large">
             <PasswordInput
+              purpose="new-password"
               ref={repeatField}
               label="Repeat Password"
               value={repeatedPassword}

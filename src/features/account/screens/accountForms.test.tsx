@@ -31,6 +31,17 @@ function renderForm(Screen: ComponentType<never>, value: Authentication) {
 }
 
 describe('account forms', () => {
+  it.each([
+    ['login', LoginScreen, [['Password', 'current-password']]],
+    ['register', RegisterScreen, [['Password', 'new-password'], ['Repeat Password', 'new-password']]],
+  ] as const)('the %s form tells keyboards and password managers what each field holds', (_, Screen, passwords) => {
+    renderForm(Screen as never, store());
+    expect(screen.getByLabelText('E-mail').props).toEqual(expect.objectContaining({ inputMode: 'email', autoComplete: 'email' }));
+    for (const [label, purpose] of passwords) {
+      expect(screen.getByLabelText(label).props).toEqual(expect.objectContaining({ autoComplete: purpose, secureTextEntry: true }));
+    }
+  });
+
   it('hands the texts to the store exactly as typed', () => {
     const login = store();
     renderForm(LoginScreen as never, login);

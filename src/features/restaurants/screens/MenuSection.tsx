@@ -17,8 +17,9 @@ export function MenuSection({ section }: { section: Section }) {
       expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
     >
+      {/* A long dish name wraps to a second line on a narrow phone rather than being cut. */}
       {section.items.map((item) => (
-        <List.Item key={item} title={item} />
+        <List.Item key={item} title={item} titleNumberOfLines={2} />
       ))}
     </List.Accordion>
   );
