@@ -54,6 +54,8 @@ describe('RestaurantDetailScreen', () => {
     presses.forEach((title) => fireEvent.press(screen.getByText(title)));
     expect(open()).toEqual(expected);
     titles.filter((t) => !expected.includes(t)).forEach((t) => expect(closedAltogether(t)).toBe(true));
+    // A screen reader hears each header's state, not only its title.
+    titles.forEach((t) => expect(screen.getByRole('button', { name: t, expanded: expected.includes(t) })).toBeOnTheScreen());
   });
 
   it('shows a new restaurant handed to it and keeps the sections as they were', () => {
