@@ -1,14 +1,19 @@
-// Two projects, one run: the phone project runs every test against the phone (iOS) twins, the
-// web project runs the tests named `*.web.test.ts(x)` against the browser twins, on
+// Three projects, one run, one per platform, each on jest-expo's preset for it: iOS and Android
+// run every test that is not for one platform, each against its own twins (`x.ios.tsx`,
+// `x.android.tsx`, then `x.native.tsx`); a test named `*.ios.test.tsx`, `*.android.test.tsx` or
+// `*.web.test.tsx` runs on that platform only. The web project runs the browser twins on
 // react-native-web in a simulated page.
 const notTests = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/'];
+const platforms = ['ios', 'android', 'web'];
+const testOf = (platform) => `\\.${platform}\\.test\\.[jt]sx?$`;
 
 /** One platform's project on jest-expo's preset for that platform. */
-function project(presetName, settings) {
-  const preset = require(`jest-expo/${presetName}/jest-preset`);
+function project(platform, settings) {
+  const preset = require(`jest-expo/${platform}/jest-preset`);
   const jsTransform = Object.entries(preset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$')[1];
   return {
-    preset: `jest-expo/${presetName}`,
+    preset: `jest-expo/${platform}`,
+    displayName: platform,
     transform: {
       ...preset.transform,
       '\\.mjs$': jsTransform,
@@ -16,8 +21,9 @@ function project(presetName, settings) {
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|firebase|@firebase/.*|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|react-native-svg|react-native-maps|react-native-webview))',
     ],
-    setupFiles: ['./jest.setup.ts'],
-    testPathIgnorePatterns: notTests,
+    setupFiles: ['./jest.setup.ts', ...(platform === 'web' ? [] : ['./jest.setup.phone.ts'])],
+    // Another platform's tests are not this one's.
+    testPathIgnorePatterns: [...notTests, ...platforms.filter((other) => other !== platform).map(testOf)],
     moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
     ...settings,
   };
@@ -28,8 +34,5 @@ module.exports = {
   // A screen's first test also loads its libraries; on a busy machine that alone can pass Jest's
   // default 5 s. No test waits on the clock: this only keeps a slow machine from failing them.
   testTimeout: 20000,
-  projects: [
-    project('ios', { displayName: 'phone', testPathIgnorePatterns: [...notTests, '\\.web\\.test\\.[jt]sx?$'] }),
-    project('web', { displayName: 'web', testMatch: ['**/*.web.test.[jt]s?(x)'] }),
-  ],
+  projects: [project('ios'), project('android'), project('web', { testMatch: ['**/*.web.test.[jt]s?(x)'] })],
 };

@@ -16,11 +16,11 @@ jest.mock('expo-font', () => ({
 
 // The React Native mocks report version 1000.0.0, so libraries that choose their way by version
 // (the stack navigator reads the deprecated InteractionManager below 0.82 and above) take a path
-// the app never runs on a phone. The tests report the version the app is built with.
-jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+// the app never runs on a phone. The tests report the version the app is built with, on either phone.
+function mockWithBuiltVersion(constantsModule: string) {
   const { version } = require('react-native/package.json') as { version: string };
   const [major, minor, patch] = version.split('.').map(Number);
-  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const actual = jest.requireActual(constantsModule);
   const module = actual.default ?? actual;
   return {
     __esModule: true,
@@ -29,4 +29,6 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
       getConstants: () => ({ ...module.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
     },
   };
-});
+}
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => mockWithBuiltVersion('react-native/Libraries/Utilities/NativePlatformConstantsIOS'));
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => mockWithBuiltVersion('react-native/Libraries/Utilities/NativePlatformConstantsAndroid'));

@@ -27,7 +27,8 @@ jest.mock('@/services/location/LocationContext', () => ({ LocationContextProvide
 jest.mock('@/services/restaurants/RestaurantsContext', () => ({ RestaurantsContextProvider: ({ children }: { children: unknown }) => children }));
 jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
-const chooseTab = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
+// React Navigation gives a tab the role "tab" on Android and "button" on iOS (named there "Map, tab, 2 of 3").
+const chooseTab = (name: string) => fireEvent.press(screen.getByRole(/^(tab|button)$/, { name: new RegExp(`^${name}\\b`) }));
 
 describe('a tab that cannot be drawn', () => {
   beforeEach(() => {

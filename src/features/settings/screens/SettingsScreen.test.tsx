@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SettingsStackParamList } from '@/app/routes';
 import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
@@ -19,7 +19,16 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 function Elsewhere({ navigation, route }: StackScreenProps<SettingsStackParamList>) {
   const [isShown, setIsShown] = useState(false);
   useEffect(() => navigation.addListener('transitionEnd', () => setIsShown(true)), [navigation]);
-  return <View>{isShown && <Button title={`leave ${route.name}`} onPress={() => navigation.goBack()} />}</View>;
+  // A plain text, not the platform's button: Android's draws its title in capitals.
+  return (
+    <View>
+      {isShown && (
+        <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+          leave {route.name}
+        </Text>
+      )}
+    </View>
+  );
 }
 
 // The first card is drawn without a slide, yet the stack starts and ends its transition two frames
