@@ -21,13 +21,14 @@ const mayImport = {
 };
 
 /**
- * Crossings kept on purpose: a browser twin outside src/app that takes its part from the
- * browser's start-up, because that part is drawn before the code it stands in for has arrived.
+ * Crossings kept on purpose: a browser twin outside src/app that takes its component from the
+ * browser's start-up, because it renders on the first screen, before the code it stands in for
+ * has arrived.
  */
 const startUpTwins = {
-  // The account screens' glyphs drawn from their outlines before the icon set arrives.
+  // The account screens' glyphs rendered from their outlines before the icon set arrives.
   components: ['app/web/MaterialIcon.tsx'],
-  // The landing screen's buttons drawn without the kit, which is not in the first bundle.
+  // The landing screen's buttons rendered without react-native-paper, which the first bundle leaves out.
   features: ['app/web/LandingButton.tsx'],
 };
 
@@ -37,7 +38,9 @@ function borderZones({ tests }) {
     target: `./src/${folder}`,
     from: './src',
     except: [folder, ...allowed, ...(startUpTwins[folder] ?? []), ...(tests ? ['testing'] : [])].map((path) => `./${path}`),
-    message: `src/${folder} may import only ${allowed.length ? allowed.map((path) => `src/${path}`).join(', ') : 'nothing of the app'} (docs/architecture.md).`,
+    message: allowed.length
+      ? `src/${folder} may import only its own folder and ${allowed.map((path) => `src/${path}`).join(', ')} (docs/architecture.md).`
+      : `src/${folder} imports nothing of the app (docs/architecture.md).`,
   }));
   return [
     ...folderZones,
