@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { LoadFailureNotice } from '@/components/LoadFailureNotice';
+import { LandingButton } from '@/features/account/components/LandingButton';
 import { px, space } from '@/theme';
-import { LandingButton } from './LandingButton';
 
 const styles = StyleSheet.create({
   // Below the landing screen's buttons, over the photograph.
