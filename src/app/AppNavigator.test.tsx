@@ -1,10 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories run before imports */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadFailureMessage } from '@/components/loadFailureMessage';
 import { debugLog } from '@/shared/debugLog';
 import { AppNavigator } from './AppNavigator';
+import { TabGlyph } from './TabGlyph';
 
 // Each tab's root draws one line; the map's throws while `mockMap.broken` says so. The stores
 // only pass their children through: what is tested is how the tabs hold a failure.
@@ -28,7 +31,26 @@ jest.mock('@/services/restaurants/RestaurantsContext', () => ({ RestaurantsConte
 jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
 // React Navigation gives a tab the role "tab" on Android and "button" on iOS (named there "Map, tab, 2 of 3").
-const chooseTab = (name: string) => fireEvent.press(screen.getByRole(/^(tab|button)$/, { name: new RegExp(`^${name}\\b`) }));
+const tabButton = (name: string) => screen.getByRole(/^(tab|button)$/, { name: new RegExp(`^${name}\\b`) });
+const chooseTab = (name: string) => fireEvent.press(tabButton(name));
+
+/** The nearest opacity set above an element. */
+function opacityAbove(node: ReactTestInstance): number | undefined {
+  for (let above = node.parent; above; above = above.parent) {
+    const opacity = StyleSheet.flatten(above.props.style)?.opacity;
+    if (typeof opacity === 'number') return opacity;
+  }
+  return undefined;
+}
+
+/** What a tab shows: the bar draws its glyph twice, in the chosen and the other tint, and fades one in. */
+function tabLook(name: string) {
+  const tab = tabButton(name);
+  const glyphs = tab.findAll((node) => node.type === TabGlyph).filter((glyph) => opacityAbove(glyph) !== 0);
+  expect(glyphs).toHaveLength(1);
+  const label = within(tab).getByText(name);
+  return { glyph: glyphs[0].props.name, glyphTint: glyphs[0].props.color, labelTint: StyleSheet.flatten(label.props.style).color };
+}
 
 describe('a tab that cannot be drawn', () => {
   beforeEach(() => {
@@ -63,5 +85,24 @@ describe('a tab that cannot be drawn', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('the map')).toBeTruthy();
     expect(screen.queryByText(loadFailureMessage)).toBeNull();
+  });
+});
+
+describe('the tab bar', () => {
+  const look = (glyph: string, tint: string) => ({ glyph, glyphTint: tint, labelTint: tint });
+
+  it.each([
+    ['Restaurants', { Restaurants: look('restaurant', 'tomato'), Map: look('map', 'gray'), Settings: look('settings', 'gray') }],
+    ['Map', { Restaurants: look('restaurant', 'gray'), Map: look('map', 'tomato'), Settings: look('settings', 'gray') }],
+    ['Settings', { Restaurants: look('restaurant', 'gray'), Map: look('map', 'gray'), Settings: look('settings', 'tomato') }],
+  ])('with %s chosen, tints its glyph and label tomato and the others gray', async (chosen, expected) => {
+    render(
+      <NavigationContainer>
+        <AppNavigator />
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    chooseTab(chosen);
+    expect({ Restaurants: tabLook('Restaurants'), Map: tabLook('Map'), Settings: tabLook('Settings') }).toEqual(expected);
   });
 });

@@ -14,11 +14,12 @@ const onlyWebAddresses = (request: WebViewNavigation) => isWebAddress(request.ur
  * Android map callouts are drawn as a bitmap snapshot, and an Image there
  * often shows blank before the picture has loaded; a web view of the bare
  * photo address draws reliably. It runs no script and loads nothing but
- * http(s) addresses.
+ * http(s) addresses: for any other address, as without one, the tile keeps
+ * its room, empty.
  */
 export function CompactPhoto({ uri, isMap }: CompactPhotoProps) {
+  if (!uri || (isMap && !isWebAddress(uri))) return <View style={compactPhotoStyles.photo} />;
   if (isMap) {
-    if (!isWebAddress(uri)) return null;
     return (
       <WebView
         style={compactPhotoStyles.photo}
@@ -29,7 +30,6 @@ export function CompactPhoto({ uri, isMap }: CompactPhotoProps) {
       />
     );
   }
-  if (!uri) return <View style={compactPhotoStyles.photo} />;
   return <Image style={compactPhotoStyles.photo} source={{ uri }} />;
 }
 
