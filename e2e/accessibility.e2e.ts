@@ -110,6 +110,8 @@ describe('accessibility', () => {
     await check(page, 'settings', reports);
     await page.getByText('Favourites', { exact: true }).filter({ visible: true }).first().click();
     await button(page, 'Remove from favourites').filter({ visible: true }).first().waitFor();
+    // Colours are judged once the cards have faded in.
+    await waitForOpaqueCards(page);
     await check(page, 'favourites list', reports);
     await headerBack(page).click();
     await avatar(page).waitFor();

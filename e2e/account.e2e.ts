@@ -1,6 +1,43 @@
-import { appProblems, button, createAccount, fill, fontStatus, freshContextPerTest, login, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  appProblems,
+  button,
+  createAccount,
+  emulatorUrl,
+  eventually,
+  fill,
+  fontStatus,
+  freshContextPerTest,
+  login,
+  newEmail,
+  openApp,
+  ownRequests,
+  register,
+  screenshot,
+  waitForMainArea,
+  waitForStill,
+} from './helpers';
 
 const session = freshContextPerTest();
+
+/** Every request the page sends to the sign-in service, by its address, as it is made. */
+function serviceRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(emulatorUrl)) seen.push(`${request.method()} ${request.url()}`);
+  });
+  return seen;
+}
+
+/** Takes a picture of the element whenever it differs from the last one taken, and gives it back. */
+async function nextPicture(locator: Locator, last: Buffer): Promise<Buffer> {
+  return eventually(async () => {
+    const picture = await locator.screenshot();
+    expect(picture.equals(last)).toBe(false);
+    return picture;
+  });
+}
 
 describe('account area', () => {
   it('lands on the title with both buttons, drawn in the app fonts', async () => {
@@ -11,7 +48,9 @@ describe('account area', () => {
     // Both faces are registered before anything is drawn; the title is set in Oswald.
     const fonts = await fontStatus(page);
     expect(fonts).toMatchObject({ Oswald_400Regular: 'loaded', Lato_400Regular: expect.any(String) });
-    await page.waitForTimeout(800);
+    // The photograph is decoded and the buttons stand where they end up, for the picture.
+    await page.waitForFunction(`Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0)`);
+    await waitForStill(button(page, 'Register'));
     await screenshot(page, 'landing');
     expect(appProblems(problems)).toEqual([]);
   });
@@ -26,8 +65,11 @@ describe('account area', () => {
     });
     const { page, problems } = await openApp(session.context);
     await page.getByText('Forkwise', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    expect(fontFiles.sort()).toEqual(['Lato_400Regular.latin.woff2', 'Oswald_400Regular.latin.woff2']);
+    // Every font the drawn page needs has been asked for and has arrived: a whole font it needed
+    // would be among them.
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))).then(() => document.fonts.ready).then(() => undefined)');
+    // The Latin cuts, and the cut of the icon font the buttons' glyphs are drawn with.
+    await eventually(() => expect([...fontFiles].sort()).toEqual(['Lato_400Regular.latin.woff2', 'MaterialCommunityIcons.cut.ttf', 'Oswald_400Regular.latin.woff2']));
 
     // A name in Cyrillic set in the title's face: the browser fetches the whole font for it.
     // (A string: the test's own compiler would rewrite an async function for an older language.)
@@ -41,7 +83,7 @@ describe('account area', () => {
       return Array.from(document.fonts).filter((face) => face.family.replace(/"/g, '') === 'Oswald_400Regular').map((face) => face.status);
     })()`);
     expect(drawn).toEqual(['loaded', 'loaded']);
-    expect(fontFiles).toContain('Oswald_400Regular.ttf');
+    await eventually(() => expect(fontFiles).toContain('Oswald_400Regular.ttf'));
     expect(fontFiles).not.toContain('Lato_400Regular.ttf');
     expect(appProblems(problems)).toEqual([]);
   });
@@ -57,11 +99,10 @@ describe('account area', () => {
     });
     expect(box.own).toEqual(box.parent);
     expect(box.own[0] * box.own[1]).toBeGreaterThan(100 * 100);
-    // A frame now and one a moment later differ: the animation is drawn and moving.
-    await page.waitForTimeout(300);
-    const first = await canvas.screenshot();
-    await page.waitForTimeout(700);
-    const later = await canvas.screenshot();
+    // The canvas changes once it is drawn, and then again: the animation is drawn and moving.
+    const empty = await canvas.screenshot();
+    const first = await nextPicture(canvas, empty);
+    const later = await nextPicture(canvas, first);
     expect(first.equals(later)).toBe(false);
     expect(appProblems(problems)).toEqual([]);
   });
@@ -78,25 +119,41 @@ describe('account area', () => {
   });
 
   it('shows the service refusal for a wrong password and offers "Login" again', async () => {
-    const { page } = await openApp(session.context);
+    const { page, problems } = await openApp(session.context);
     const email = newEmail();
     await createAccount(email, 'right-password');
+    const answered = page.waitForResponse((response) => ownRequests.signIn.test(response.url()));
     await login(page, email, 'wrong-password');
-    await page.getByText('Firebase: Error (auth/invalid-credential).').waitFor();
-    await button(page, 'Login').waitFor();
+    // The service refused the sign-in, and the form shows its refusal as it came.
+    expect((await answered).status()).toBe(400);
+    const refusal = page.getByRole('alert');
+    await eventually(() => expect(refusal.innerText()).resolves.toBe('Firebase: Error (auth/invalid-credential).'));
+    // The button is back and takes a press again.
+    await eventually(() => expect(button(page, 'Login').isEnabled()).resolves.toBe(true));
+    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(email);
     await screenshot(page, 'login-refused');
+    expect(appProblems(problems, [ownRequests.signIn])).toEqual([]);
   });
 
   it('refuses differing passwords without asking the service', async () => {
-    const { page } = await openApp(session.context);
+    const { page, problems } = await openApp(session.context);
+    const requests = serviceRequests(page);
+    // The sign-in library has arrived (it is fetched once the landing screen is painted), so a
+    // registration would leave at the press itself.
+    await page.waitForFunction(`performance.getEntriesByType('resource').some((entry) => /\\/firebaseChunk-[^/]*\\.js$/.test(entry.name))`);
     await button(page, 'Register').click();
     await fill(page, 'E-mail', newEmail());
     await fill(page, 'Password', 'one-password');
     await fill(page, 'Repeat Password', 'One-password');
     await button(page, 'Register').click();
-    await page.getByText('Error: PAsswords do not match').waitFor();
-    await button(page, 'Register').waitFor();
+    await eventually(() => expect(page.getByRole('alert').innerText()).resolves.toBe('Error: PAsswords do not match'));
+    await eventually(() => expect(button(page, 'Register').isEnabled()).resolves.toBe(true));
+    // A registration sent at the press would have left by now; a short while more lets a late
+    // one show too. Nothing reached the service.
+    await page.waitForTimeout(300);
+    expect(requests).toEqual([]);
     await screenshot(page, 'register-mismatch');
+    expect(appProblems(problems)).toEqual([]);
   });
 
   it('opens the login form with empty fields after "Back"', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, phoneViewport, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, button, clearAccounts, eventually, launchBrowser, newEmail, openApp, phoneViewport, register, screenshot, waitForMainArea, waitForStill } from './helpers';
 import { heartOf, stripToggle, waitForCards } from './restaurantsHelpers';
 import { avatar, avatarPhoto, fakeCameraArgs, openSettings, waitForPreview } from './settingsHelpers';
 
@@ -103,11 +103,11 @@ describe('favourites are kept', () => {
     await waitForHeart(a, hayes, true);
     // B follows without a reload: its heart and its strip.
     await waitForHeart(b, hayes, true);
-    await expect(stripNames(b)).resolves.toEqual([hayes]);
+    await eventually(() => expect(stripNames(b)).resolves.toEqual([hayes]));
 
     await heartOf(b, octavia).click();
     await waitForHeart(a, octavia, true);
-    await expect(storedNames(a)).resolves.toEqual([hayes, octavia]);
+    await eventually(() => expect(storedNames(a)).resolves.toEqual([hayes, octavia]));
 
     await reloadToCards(a);
     await reloadToCards(b);
@@ -120,7 +120,7 @@ describe('favourites are kept', () => {
     await waitForHeart(b, hayes, false);
     await heartOf(b, vanNess).click();
     await waitForHeart(a, vanNess, true);
-    await expect(storedNames(b)).resolves.toEqual([octavia, vanNess]);
+    await eventually(() => expect(storedNames(b)).resolves.toEqual([octavia, vanNess]));
 
     await reloadToCards(a);
     await reloadToCards(b);
@@ -144,9 +144,9 @@ describe('favourites are kept', () => {
     await heartOf(page, octavia).click();
     await page.getByText(unsavedFavourites, { exact: true }).waitFor();
     await waitForHeart(page, octavia, false);
-    await expect(stripNames(page)).resolves.toEqual([hayes]);
+    await eventually(() => expect(stripNames(page)).resolves.toEqual([hayes]));
     await expect(storedNames(page)).resolves.toEqual([hayes]);
-    await page.waitForTimeout(400); // the snackbar's entrance, for the picture
+    await waitForStill(page.getByText(unsavedFavourites, { exact: true })); // the snackbar's entrance, for the picture
     await screenshot(page, 'favourites-unsaved');
     await button(page, 'Dismiss').click();
     await page.getByText(unsavedFavourites, { exact: true }).waitFor({ state: 'detached' });

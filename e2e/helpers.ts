@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const emulatorUrl = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:9099';
@@ -111,6 +111,51 @@ export async function fontStatus(page: Page): Promise<Record<string, string>> {
   // A string, so the test runner's transforms never reach code that runs in the page.
   return page.evaluate(`document.fonts.ready.then(() =>
     Object.fromEntries(Array.from(document.fonts).map((f) => [f.family.replace(/"/g, ''), f.status])))`);
+}
+
+/**
+ * Runs `check` until it passes (returns without throwing), for at most `timeout` ms, and gives
+ * back what it returned; a check that still fails then fails with its own last message. For what
+ * the app shows or stores a moment after the step that caused it: the assertion is the condition.
+ */
+export async function eventually<T>(check: () => T | Promise<T>, { timeout = 10000, interval = 50 } = {}): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (failure) {
+      if (Date.now() >= end) throw failure;
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval)); // between two tries, not a wait for the app
+  }
+}
+
+/** The element's box and the lowest opacity from it up to the page, as one text to compare. */
+function boxAndOpacity(element: Element): string {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  let lowest = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) lowest = Math.min(lowest, Number(getComputedStyle(node).opacity));
+  return JSON.stringify({ x, y, width, height, opacity: lowest });
+}
+
+/**
+ * Waits until the element stands still at full opacity: the same box in two readings in a row,
+ * and nothing from it up to the page translucent. However the app moves or fades it in (a sheet
+ * rising, a snackbar's entrance, a card's fade), what a picture or a colour check sees is then
+ * its final look.
+ */
+export async function waitForStill(locator: Locator, timeout = 10000): Promise<void> {
+  let last = '';
+  await eventually(
+    async () => {
+      const now = await locator.evaluate(boxAndOpacity);
+      const previous = last;
+      last = now;
+      expect(JSON.parse(now)).toMatchObject({ opacity: 1 });
+      expect(now).toBe(previous);
+    },
+    { timeout },
+  );
 }
 
 export function button(page: Page, name: string) {

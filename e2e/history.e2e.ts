@@ -7,6 +7,7 @@ import {
   button,
   clearAccounts,
   createAccount,
+  eventually,
   fill,
   launchBrowser,
   newEmail,
@@ -15,6 +16,7 @@ import {
   register,
   screenshot,
   waitForMainArea,
+  waitForStill,
 } from './helpers';
 import { sanFranciscoKey, torontoKey } from './mapHelpers';
 import { iconOnlyControls, seriousAxeFindings } from './reliabilityHelpers';
@@ -32,6 +34,11 @@ const toronto = firstPlace(torontoKey);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+/** Waits until the address shows this path. */
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await eventually(() => expect(pathOf(page)).toBe(path));
+}
+
 async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, title);
 }
@@ -41,14 +48,14 @@ async function expectDetail(page: Page, place: { name: string; path: string }): 
   await button(page, 'Close').waitFor();
   await waitForTitle(page, `Forkwise — ${place.name}`);
   await page.getByText('Breakfast', { exact: true }).waitFor();
-  expect(pathOf(page)).toBe(place.path);
+  await waitForPath(page, place.path);
 }
 
 /** The list is in front, the sheet lowered. */
 async function expectList(page: Page): Promise<void> {
   await button(page, 'Close').waitFor({ state: 'hidden' });
   await waitForTitle(page, 'Forkwise — Restaurants');
-  expect(pathOf(page)).toBe('/restaurants');
+  await waitForPath(page, '/restaurants');
 }
 
 let browser: Browser;
@@ -75,7 +82,7 @@ describe('addresses and history', () => {
     await waitForMainArea(page);
     await waitForCards(page, 20);
     await waitForTitle(page, 'Forkwise — Restaurants');
-    expect(pathOf(page)).toBe('/restaurants');
+    await waitForPath(page, '/restaurants');
 
     await page.getByRole('button', { name: hayes.name, exact: true }).first().click();
     await expectDetail(page, hayes);
@@ -91,7 +98,7 @@ describe('addresses and history', () => {
     await page.goto(`${baseUrl}${toronto.path}`);
     await waitForMainArea(page);
     await expectDetail(page, toronto);
-    await page.waitForTimeout(600); // the sheet has risen
+    await waitForStill(button(page, 'Close')); // the sheet has risen
     await screenshot(page, 'history-detail-close');
 
     await button(page, 'Close').click();
@@ -112,11 +119,11 @@ describe('addresses and history', () => {
     await button(page, 'Login').click();
     await page.getByLabel('Password', { exact: true }).waitFor();
     await waitForTitle(page, 'Forkwise — Login');
-    expect(pathOf(page)).toBe('/login');
+    await waitForPath(page, '/login');
     // Back from the form is the landing screen, not the page before the app.
     await page.goBack();
     await page.getByLabel('Password', { exact: true }).waitFor({ state: 'hidden' });
-    expect(pathOf(page)).toBe('/');
+    await waitForPath(page, '/');
     await page.goForward();
     await fill(page, 'E-mail', email);
     await fill(page, 'Password', password);
@@ -197,7 +204,7 @@ describe('every address, signed in', () => {
     await page.goto(`${baseUrl}${address}`);
     await waitForMainArea(page);
     await waitForTitle(page, title);
-    expect(pathOf(page)).toBe(shown);
+    await waitForPath(page, shown);
     expect(appProblems(problems)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appProblems, button, freshContextPerTest, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
+import { appProblems, button, eventually, freshContextPerTest, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
 import { fixtureNames, inFront, isTabChosen, refuseMapTiles, waitForMarkers } from './mapHelpers';
 import { waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { settleFrames } from './reliabilityHelpers';
@@ -30,6 +30,21 @@ async function press(page: Page, key: string): Promise<Stop | null> {
   await page.keyboard.press(key);
   await settleFrames(page);
   return focused(page);
+}
+
+/** Waits until the focus is where expected: a key the app answers may move it a moment later. */
+async function expectFocus(page: Page, expected: Stop | ReturnType<typeof expect.objectContaining>): Promise<void> {
+  await eventually(async () => expect(await focused(page)).toEqual(expected));
+}
+
+/** Presses a key the app answers, and waits until the focus is where expected. */
+async function pressTo(page: Page, key: string, expected: Stop | ReturnType<typeof expect.objectContaining>): Promise<void> {
+  await page.keyboard.press(key);
+  await expectFocus(page, expected);
+}
+
+async function expectTabChosen(page: Page, name: string): Promise<void> {
+  await eventually(async () => expect(await isTabChosen(page, name)).toBe(true));
 }
 
 /**
@@ -88,7 +103,7 @@ describe('the keyboard alone', () => {
     const firstDrawing = await page.evaluateHandle('document.activeElement');
     release();
     await page.waitForFunction((element) => !(element as Element).isConnected, firstDrawing);
-    expect(await focused(page)).toEqual({ role: 'button', name: 'Register', inCallout: false });
+    await expectFocus(page, { role: 'button', name: 'Register', inCallout: false });
     await screenshot(page, 'keyboard-landing-focus');
 
     // Register: Enter in a field moves on to the next one, and in the last one sends the form.
@@ -97,9 +112,9 @@ describe('the keyboard alone', () => {
     expect(await tabTo(page, 'E-mail')).toEqual(['E-mail']);
     await expectFocusMarked(page);
     await page.keyboard.type(email);
-    expect((await press(page, 'Enter'))?.name).toBe('Password');
+    await pressTo(page, 'Enter', expect.objectContaining({ name: 'Password' }));
     await page.keyboard.type('secret-sauce-1');
-    expect((await press(page, 'Enter'))?.name).toBe('Repeat Password');
+    await pressTo(page, 'Enter', expect.objectContaining({ name: 'Repeat Password' }));
     await page.keyboard.type('secret-sauce-1');
     expect(await tabTo(page, 'Back')).toEqual(['Register', 'Back']);
     await expectFocusMarked(page);
@@ -124,7 +139,7 @@ describe('the keyboard alone', () => {
     const [first] = fixtureNames(chicagoKey);
     expect(await tabTo(page, 'Add to favourites')).toEqual(['clear', first, 'Add to favourites']);
     await expectFocusMarked(page);
-    expect(await press(page, 'Space')).toEqual({ role: 'button', name: 'Remove from favourites', inCallout: false });
+    await pressTo(page, 'Space', { role: 'button', name: 'Remove from favourites', inCallout: false });
     await screenshot(page, 'keyboard-heart-focus');
 
     // Enter on the card opens its detail; Space opens a section of the menu.
@@ -142,26 +157,26 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Map');
     await press(page, 'Enter');
     await waitForMarkers(page, 20);
-    expect(await isTabChosen(page, 'Map')).toBe(true);
+    await expectTabChosen(page, 'Map');
     // The search bar comes before the map and its pins, as it is read.
     const stops = await tabTo(page, first);
     const fromSearch = stops.slice(stops.indexOf('Search for a location'));
     expect(fromSearch.slice(0, 2)).toEqual(['Search for a location', 'clear']);
     await expectFocusMarked(page);
-    expect(await press(page, 'Enter')).toEqual({ role: 'button', name: first, inCallout: true });
+    await pressTo(page, 'Enter', { role: 'button', name: first, inCallout: true });
     await expectFocusMarked(page);
     await screenshot(page, 'keyboard-callout-focus');
-    expect(await press(page, 'Escape')).toEqual({ role: 'button', name: first, inCallout: false });
+    await pressTo(page, 'Escape', { role: 'button', name: first, inCallout: false });
     await page.locator('.leaflet-popup').waitFor({ state: 'detached' });
-    expect(await press(page, 'Space')).toEqual({ role: 'button', name: first, inCallout: true });
+    await pressTo(page, 'Space', { role: 'button', name: first, inCallout: true });
     await press(page, 'Enter');
     await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
-    expect(await isTabChosen(page, 'Restaurants')).toBe(true);
+    await expectTabChosen(page, 'Restaurants');
 
     // Settings: the avatar, then the two list items; Enter on "Logout" ends the session.
     await tabTo(page, 'Settings');
     await press(page, 'Enter');
-    expect(await isTabChosen(page, 'Settings')).toBe(true);
+    await expectTabChosen(page, 'Settings');
     const settingsStops = await tabTo(page, 'Logout');
     // The favourites item is named by its title and its description.
     expect(settingsStops.slice(-3)).toEqual(['Take a profile photo', expect.stringMatching(/^Favourites/), 'Logout']);

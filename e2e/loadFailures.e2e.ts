@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { appProblems, baseUrl, button, freshContextPerTest, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, baseUrl, button, eventually, freshContextPerTest, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, refuseMapTiles, searchField, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
 import { seriousAxeFindings } from './reliabilityHelpers';
 
@@ -145,7 +145,7 @@ describe('a font face that cannot be loaded', () => {
     await page.getByRole('heading', { name: 'Forkwise' }).waitFor();
     await button(page, 'Login').click();
     await page.getByLabel('Password', { exact: true }).waitFor();
-    expect(log.filter((line) => line.startsWith('font '))).toEqual([expect.stringMatching(/^font Lato_400Regular could not be loaded/)]);
+    await eventually(() => expect(log.filter((line) => line.startsWith('font '))).toEqual([expect.stringMatching(/^font Lato_400Regular could not be loaded/)]));
     await screenshot(page, 'load-failure-font');
   });
 });

@@ -1,4 +1,4 @@
-import { appProblems, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import {
   callout,
   chooseTab,
@@ -8,6 +8,7 @@ import {
   markerSpots,
   markerTitles,
   openSomeCallout,
+  stillMarkerSpots,
   refuseMapTiles,
   sanFranciscoKey,
   searchField,
@@ -46,7 +47,7 @@ describe('map tab', () => {
     const { page, problems } = await signedInOnMap();
     await waitForMarkers(page, 20);
     expect(await markerTitles(page)).toEqual(fixtureNames(sanFranciscoKey));
-    expect(await searchField(page).inputValue()).toBe('San Francisco');
+    await eventually(async () => expect(await searchField(page).inputValue()).toBe('San Francisco'));
     await screenshot(page, 'map-san-francisco');
 
     await searchFor(page, 'Toronto');
@@ -54,37 +55,38 @@ describe('map tab', () => {
     await waitForMarkers(page, 0);
     await waitForMarkers(page, 20);
     expect(await markerTitles(page)).toEqual(fixtureNames(torontoKey));
-    // The city's markers are on screen, not somewhere off the map.
+    // The city's markers are on screen, not somewhere off the map, once the map has moved to them.
     const viewport = page.viewportSize()!;
-    const onScreen = (await markerSpots(page)).filter((s) => s.x >= 0 && s.x <= viewport.width && s.y >= 0 && s.y <= viewport.height);
+    const onScreen = (await stillMarkerSpots(page)).filter((s) => s.x >= 0 && s.x <= viewport.width && s.y >= 0 && s.y <= viewport.height);
     expect(onScreen.length).toBeGreaterThan(10);
     await screenshot(page, 'map-toronto');
 
     await chooseTab(page, 'Restaurants');
-    expect(await searchField(page).inputValue()).toBe('Toronto');
+    await eventually(async () => expect(await searchField(page).inputValue()).toBe('Toronto'));
     expect(appProblems(problems)).toEqual([]);
   });
 
   it('opens a restaurant’s detail from its callout, and keeps the map as it was', async () => {
     const { page, problems } = await signedInOnMap();
     await waitForMarkers(page, 20);
-    const before = await markerSpots(page);
+    const before = await stillMarkerSpots(page);
     const name = await openSomeCallout(page);
-    await page.waitForTimeout(400); // the callout's fade-in, for the picture only
+    // The callout's fade-in, for the picture only.
+    await page.waitForFunction(`getComputedStyle(document.querySelector('.leaflet-popup')).opacity === '1'`);
     await screenshot(page, 'map-callout');
     expect(await callout(page).innerText()).toContain(name);
 
     await callout(page).click();
-    expect(await isTabChosen(page, 'Restaurants')).toBe(true);
+    await eventually(async () => expect(await isTabChosen(page, 'Restaurants')).toBe(true));
     await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
     await inFront(page, page.getByText(name, { exact: true })).waitFor();
     await screenshot(page, 'map-callout-detail');
 
     await chooseTab(page, 'Map');
-    expect(await isTabChosen(page, 'Map')).toBe(true);
+    await eventually(async () => expect(await isTabChosen(page, 'Map')).toBe(true));
     await callout(page).waitFor();
     expect(await callout(page).innerText()).toContain(name);
-    expect(await markerSpots(page)).toEqual(before);
+    await eventually(async () => expect(await markerSpots(page)).toEqual(before));
     expect(appProblems(problems)).toEqual([]);
   });
 });

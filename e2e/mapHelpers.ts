@@ -2,6 +2,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { mocks } from '@/services/restaurants/mocks';
 
+import { eventually } from './helpers';
+
 /** The names of a city's fixture places, in fixture order, by the city's location key. */
 export function fixtureNames(locationKey: string): string[] {
   return (mocks.get(locationKey)?.results ?? []).map((place) => place.name);
@@ -70,6 +72,18 @@ export async function markerSpots(page: Page): Promise<MarkerSpot[]> {
     if (box) spots.push({ title, x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height) });
   }
   return spots;
+}
+
+/** Where each marker's pin tip sits, once the map stands still: the same in two readings in a row. */
+export async function stillMarkerSpots(page: Page): Promise<MarkerSpot[]> {
+  let last = '';
+  return eventually(async () => {
+    const spots = await markerSpots(page);
+    const previous = last;
+    last = JSON.stringify(spots);
+    expect(last).toBe(previous);
+    return spots;
+  });
 }
 
 /**

@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appProblems, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea, waitForStill } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, torontoKey, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, search, waitForCards } from './restaurantsHelpers';
+import { cards, heartOf, search, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 
 const session = freshContextPerTest();
 const root = path.resolve(__dirname, '..');
@@ -68,7 +68,9 @@ describe('offline after one visit', () => {
     await page.locator(`[aria-label="${toronto[0]}"] [aria-label="Remove from favourites"]`).waitFor();
     await button(page, 'Show favourites').click();
     await page.getByText('Favourites', { exact: true }).waitFor();
-    await page.waitForTimeout(1600); // let the cards finish fading in before the picture
+    // The strip's tile and the cards have come in, for the picture.
+    await waitForStill(page.getByRole('button', { name: toronto[0], exact: true }).last());
+    await waitForOpaqueCards(page);
     await screenshot(page, 'offline-main-area');
 
     await page.getByRole('button', { name: toronto[0], exact: true }).last().click();
@@ -122,7 +124,7 @@ const keptPages = `caches.keys().then(async (names) => {
 async function waitUntilKept(page: Page, url: string, revision: string): Promise<void> {
   const wanted = [`${url}/index.html?__WB_REVISION__=${revision}`];
   // The caches answer asynchronously, which the page's own wait for a condition does not await.
-  while (JSON.stringify(await page.evaluate(keptPages)) !== JSON.stringify(wanted)) await page.waitForTimeout(100);
+  await eventually(async () => expect(await page.evaluate(keptPages)).toEqual(wanted), { timeout: 30000 });
 }
 
 describe('a new build', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { hostileTexts } from '@/testing/hostileTexts';
-import { appProblems, button, createAccount, fill, freshContextPerTest, login, newEmail, openApp, ownRequests, register, waitForMainArea } from './helpers';
+import { appProblems, button, createAccount, eventually, fill, freshContextPerTest, login, newEmail, openApp, ownRequests, register, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, markerTitles, refuseMapTiles, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
 import {
   favouritesKey,
@@ -207,7 +207,7 @@ describe('storage', () => {
       expect({ ...seen, ...kept }).toEqual({ label, photo: null, favourites: [], storedFavourites: stored, storedPhoto: scriptAddress });
       await logout(page);
     }
-    expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(corrupt.length);
+    await eventually(() => expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(corrupt.length));
 
     // The next change of the list writes the whole list anew.
     await storeValue(page, favouritesKey(uid), corrupt[0][1]);
@@ -243,7 +243,7 @@ describe('storage', () => {
     await openSettings(page);
     expect(await avatarPhoto(page)).toBeNull();
     expect(await favouriteNames(page)).toEqual([name]);
-    expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(2);
+    await eventually(() => expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(2));
     expect(log.filter((line) => line.startsWith('error storing '))).toHaveLength(0);
     expect(appProblems(problems)).toEqual([]);
   });
@@ -258,28 +258,30 @@ describe('timing', () => {
     await waitForMainArea(page);
     await waitForCards(page, 20);
     await search(page, 'Chicago');
+    const searched = Date.now();
     await page.getByLabel('Loading restaurants').waitFor();
     await openSettings(page);
     // Still loading, on the tab behind.
     expect(await page.getByLabel('Loading restaurants').count()).toBe(1);
     await page.getByText('Logout', { exact: true }).click();
     await button(page, 'Login').waitFor();
-    // Longer than a load, so the pending one has fired into the discarded stores.
-    await page.waitForTimeout(2500);
+    // On purpose: nothing shows that the pending load has fired into the discarded stores, so the
+    // test lets a load's 2 s (and a little more) pass from the search before it signs in again.
+    await page.waitForTimeout(Math.max(0, searched + 2300 - Date.now()));
     await login(page, email, password);
     await waitForMainArea(page);
-    expect(await searchBarTexts(page)).toEqual(['San Francisco']);
+    await eventually(async () => expect(await searchBarTexts(page)).toEqual(['San Francisco']));
     await waitForCards(page, 20);
     expect(await cardNames(page)).toEqual(fixtureNames('37.7749295,-122.4194155'));
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('of two searches 100 ms apart the second city’s list stays; switching tabs during a load changes nothing', async () => {
+  it('of two searches, the second while the first city loads, the second city’s list stays; switching tabs during a load changes nothing', async () => {
     const { page, problems } = await openApp(session.context);
     await signUp(page);
     await waitForCards(page, 20);
     await search(page, 'Chicago');
-    await page.waitForTimeout(100);
+    await page.getByLabel('Loading restaurants').waitFor();
     await search(page, 'Toronto');
     // Chicago's load completes first and Toronto's, started later, replaces it; none is left after.
     await waitForCity(page, torontoKey);
@@ -289,7 +291,7 @@ describe('timing', () => {
     await search(page, 'Chicago');
     for (const tab of ['Map', 'Settings', 'Restaurants', 'Map'] as const) await chooseTab(page, tab);
     await waitForMarkers(page, 20);
-    expect(await markerTitles(page)).toEqual(fixtureNames(chicagoKey));
+    await eventually(async () => expect(await markerTitles(page)).toEqual(fixtureNames(chicagoKey)));
     await chooseTab(page, 'Restaurants');
     await waitForCity(page, chicagoKey);
     expect(appProblems(problems)).toEqual([]);
@@ -309,18 +311,25 @@ describe('timing', () => {
     await settleFrames(page);
     await stripToggle(page).click();
     await button(page, 'Hide favourites').waitFor();
-    await settleFrames(page);
 
-    const heart = await heartOf(page, name).getAttribute('aria-label');
-    const strip = await page.getByRole('button', { name, exact: true }).count();
-    const stored = JSON.parse((await storedValue(page, favouritesKey(uid))) ?? 'null') as { name: string }[];
-    // Either way round, all three tell the same: a favourite (its heart filled, one tile in the
+    // Either way round, all three tell the same, once the strip and the storage have followed the
+    // last tap (the same in two readings in a row): a favourite (its heart filled, one tile in the
     // strip beside its card, one stored entry) or none.
-    const isFavourite = heart === 'Remove from favourites';
-    expect({ strip, stored: stored.map((entry) => entry.name) }).toEqual(
-      isFavourite ? { strip: 2, stored: [name] } : { strip: 1, stored: [] },
-    );
-    expect(await page.getByText('Favourites', { exact: true }).count()).toBe(isFavourite ? 1 : 0);
+    let last = '';
+    await eventually(async () => {
+      const heart = await heartOf(page, name).getAttribute('aria-label');
+      const strip = await page.getByRole('button', { name, exact: true }).count();
+      const stored = JSON.parse((await storedValue(page, favouritesKey(uid))) ?? 'null') as { name: string }[];
+      const title = await page.getByText('Favourites', { exact: true }).count();
+      const previous = last;
+      last = JSON.stringify({ heart, strip, stored, title });
+      const isFavourite = heart === 'Remove from favourites';
+      expect({ strip, stored: stored.map((entry) => entry.name) }).toEqual(
+        isFavourite ? { strip: 2, stored: [name] } : { strip: 1, stored: [] },
+      );
+      expect(title).toBe(isFavourite ? 1 : 0);
+      expect(last).toBe(previous);
+    });
     expect(appProblems(problems)).toEqual([]);
   });
 });

@@ -118,12 +118,3 @@ export async function iconOnlyControls(page: Page): Promise<{ name: string; html
     return iconOnly.map((el) => ({ name: el.getAttribute('aria-label') || el.getAttribute('title') || '', html: el.outerHTML.slice(0, 160) }));
   })()`);
 }
-
-/** Waits until a condition about what the test has seen holds, for at most a few seconds. */
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The awaited condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

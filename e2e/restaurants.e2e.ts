@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { appProblems, baseUrl, button, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
-import { cards, heartOf, search, searchField, stripToggle, waitForCards } from './restaurantsHelpers';
+import { appProblems, baseUrl, button, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea, waitForStill } from './helpers';
+import { cards, heartOf, search, searchField, stripToggle, waitForCards, waitForOpaqueCards, watchNextCardsOpacity } from './restaurantsHelpers';
 
 const session = freshContextPerTest();
 
@@ -30,7 +30,7 @@ describe('restaurants', () => {
   it('lists San Francisco, then Chicago after a search', async () => {
     const { page, problems } = await openApp(session.context);
     await signUp(page);
-    await expect(searchField(page).inputValue()).resolves.toBe('San Francisco');
+    await eventually(() => expect(searchField(page).inputValue()).resolves.toBe('San Francisco'));
     await waitForCards(page, 20);
     expect(await cards(page).count()).toBe(20);
     const sanFrancisco = await cardNames(page);
@@ -53,21 +53,22 @@ describe('restaurants', () => {
     expect(pictures.filter(({ id }) => id === 'category-icon')).toEqual([
       expect.objectContaining({ id: 'category-icon', backgroundImage: expect.stringMatching(/^url\("https:\/\/.+\.png"\)$/), size: '15px 15px' }),
     ]);
-    await page.waitForTimeout(1600); // let the cards finish fading in before the picture
+    await waitForOpaqueCards(page); // the cards have faded in, for the picture
     await screenshot(page, 'restaurants-list');
 
+    const openingOpacity = await watchNextCardsOpacity(page);
     await search(page, 'Chicago');
     await expect(searchField(page).inputValue()).resolves.toBe('Chicago');
     // The list empties while the new city loads; wait for that before counting again.
     await page.getByLabel('Loading restaurants').waitFor();
     await waitForCards(page, 20);
-    // The new cards fade in, from transparent, over 1.5 s.
-    expect(await firstCardOpacity(page)).toBeLessThan(0.5);
+    // The new cards fade in, from transparent, over 1.5 s: the lowest opacity the page saw on
+    // the first of them, from the moment it was added.
+    expect(await openingOpacity()).toBeLessThan(0.5);
     const chicago = await cardNames(page);
     expect(chicago).toHaveLength(20);
     expect(chicago).not.toEqual(sanFrancisco);
-    await page.waitForTimeout(1600);
-    expect(await firstCardOpacity(page)).toBe(1);
+    await eventually(async () => expect(await firstCardOpacity(page)).toBe(1));
     expect(appProblems(problems)).toEqual([]);
   });
 
@@ -81,11 +82,13 @@ describe('restaurants', () => {
     await group(last).scrollIntoViewIfNeeded();
     await heartOf(page, last).click();
     await page.locator(`[aria-label="${last}"] [aria-label="Remove from favourites"]`).waitFor();
-    await page.waitForTimeout(1600);
     // The last card is laid out like the first: the same size, its name and address on it.
-    const [first, end] = await Promise.all([group(names[0]).boundingBox(), group(last).boundingBox()]);
-    expect(end).toMatchObject({ width: first!.width, height: first!.height });
-    await expect(group(last).getByText(last, { exact: true }).isVisible()).resolves.toBe(true);
+    await eventually(async () => {
+      const [first, end] = await Promise.all([group(names[0]).boundingBox(), group(last).boundingBox()]);
+      expect(end).toMatchObject({ width: first!.width, height: first!.height });
+    });
+    await eventually(() => expect(group(last).getByText(last, { exact: true }).isVisible()).resolves.toBe(true));
+    await waitForStill(group(last)); // faded in, for the picture
     await screenshot(page, 'restaurants-list-end');
     expect(appProblems(problems)).toEqual([]);
   });
@@ -104,7 +107,9 @@ describe('restaurants', () => {
     await button(page, 'Show favourites').click();
     await page.getByText('Favourites', { exact: true }).waitFor();
     await button(page, 'Hide favourites').waitFor();
-    await page.waitForTimeout(1600);
+    // The strip's tile and the cards have come in, for the picture.
+    await waitForStill(page.getByRole('button', { name, exact: true }).last());
+    await waitForOpaqueCards(page);
     await screenshot(page, 'restaurants-strip');
 
     await page.getByRole('button', { name, exact: true }).last().click();

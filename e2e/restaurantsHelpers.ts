@@ -17,8 +17,10 @@ export async function search(page: Page, city: string): Promise<void> {
  * The restaurant cards of the list: each is a button with the restaurant's name as its label,
  * beside its heart, both in a group with the same name.
  */
+const cardSelector = '[role="button"]:has(+ [aria-label="Add to favourites"]), [role="button"]:has(+ [aria-label="Remove from favourites"])';
+
 export function cards(page: Page): Locator {
-  return page.locator('[role="button"]:has(+ [aria-label="Add to favourites"]), [role="button"]:has(+ [aria-label="Remove from favourites"])');
+  return page.locator(cardSelector);
 }
 
 /** Waits until the list shows this many cards and no loading indicator. */
@@ -30,6 +32,40 @@ export async function waitForCards(page: Page, count: number): Promise<void> {
         .length >= n,
     count,
   );
+}
+
+/**
+ * Starts watching for the next cards the list shows (not those on the page now) and gives back a
+ * reading of the lowest opacity the first of them had, from it up to the page, from the moment
+ * it was added until it stood at full opacity; null while no new card has come. Read in the page,
+ * at the change itself and at every frame after it, so no moment of a fade-in is missed however
+ * busy the machine is.
+ */
+export async function watchNextCardsOpacity(page: Page): Promise<() => Promise<number | null>> {
+  // A string, so the test runner's transforms never reach code that runs in the page.
+  await page.evaluate(`(() => {
+    const selector = ${JSON.stringify(cardSelector)};
+    const before = new Set(document.querySelectorAll(selector));
+    const opacity = (element) => {
+      let lowest = 1;
+      for (let node = element; node; node = node.parentElement) lowest = Math.min(lowest, Number(getComputedStyle(node).opacity));
+      return lowest;
+    };
+    window.__nextCardsOpacity = null;
+    const follow = (card) => {
+      const seen = opacity(card);
+      window.__nextCardsOpacity = Math.min(window.__nextCardsOpacity ?? 1, seen);
+      if (seen < 1 && card.isConnected) requestAnimationFrame(() => follow(card));
+    };
+    const observer = new MutationObserver(() => {
+      const card = Array.from(document.querySelectorAll(selector)).find((element) => !before.has(element));
+      if (!card) return;
+      observer.disconnect();
+      follow(card);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  })()`);
+  return () => page.evaluate('window.__nextCardsOpacity');
 }
 
 /** The heart of the card with this name. */

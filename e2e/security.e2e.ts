@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { clearAccounts, launchBrowser, openApp, register, waitForMainArea } from './helpers';
+import { waitForCards } from './restaurantsHelpers';
 
 const root = path.join(__dirname, '..');
 const dist = process.env.E2E_DIST_DIR ?? path.join(root, 'dist');
@@ -68,7 +69,8 @@ describe('passwords', () => {
     const password = 'Pw-7d1f-unmistakable';
     await register(page, `careful${Date.now()}@example.com`, password);
     await waitForMainArea(page);
-    await page.waitForTimeout(2500);
+    // The main area has done what it does at a sign-in: its first list has loaded and is shown.
+    await waitForCards(page, 20);
 
     const stored: string = await page.evaluate(`(async () => {
       const parts = [];

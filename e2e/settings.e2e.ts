@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appProblems, button, clearAccounts, launchBrowser, login, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, button, clearAccounts, eventually, launchBrowser, login, newEmail, openApp, register, screenshot, waitForMainArea, waitForStill } from './helpers';
 import {
   avatar,
   avatarPhoto,
@@ -69,9 +69,11 @@ describe('settings and profile photo', () => {
     expect(await avatarPhoto(page)).toBeNull();
 
     await takeProfilePhoto(page);
-    await expect(avatarPhoto(page)).resolves.toMatch(/^data:image\//);
+    await eventually(() => expect(avatarPhoto(page)).resolves.toMatch(/^data:image\//));
     const photo = await avatarPhoto(page);
-    await page.waitForTimeout(500);
+    // The photo is decoded and the screen has come back into place, for the picture.
+    await avatar(page).locator('img').first().evaluate((image: HTMLImageElement) => image.decode());
+    await waitForStill(avatar(page));
     await screenshot(page, 'settings-photo');
 
     await logout(page);
