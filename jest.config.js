@@ -19,7 +19,7 @@ function project(platform, settings) {
       '\\.mjs$': jsTransform,
     },
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|firebase|@firebase/.*|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|react-native-svg|react-native-maps|react-native-webview|supercluster|kdbush))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|firebase|@firebase/.*|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|react-native-maps|react-native-webview|supercluster|kdbush))',
     ],
     setupFiles: ['./jest.setup.ts', ...(platform === 'web' ? [] : ['./jest.setup.phone.ts'])],
     // Another platform's tests are not this one's.
