@@ -20,24 +20,12 @@ const mayImport = {
   features: ['theme', 'shared', 'components', 'services', 'app/routes.ts', 'app/openRestaurantDetail.ts'],
 };
 
-/**
- * Crossings kept on purpose: a browser twin outside src/app that takes its component from the
- * browser's start-up, because it renders on the first screen, before the code it stands in for
- * has arrived.
- */
-const startUpTwins = {
-  // The account screens' glyphs rendered from their outlines before the icon set arrives.
-  components: ['app/web/MaterialIcon.tsx'],
-  // The landing screen's buttons rendered without react-native-paper, which the first bundle leaves out.
-  features: ['app/web/LandingButton.tsx'],
-};
-
 /** The zones of import/no-restricted-paths; tests may also import the test helpers in src/testing. */
 function borderZones({ tests }) {
   const folderZones = Object.entries(mayImport).map(([folder, allowed]) => ({
     target: `./src/${folder}`,
     from: './src',
-    except: [folder, ...allowed, ...(startUpTwins[folder] ?? []), ...(tests ? ['testing'] : [])].map((path) => `./${path}`),
+    except: [folder, ...allowed, ...(tests ? ['testing'] : [])].map((path) => `./${path}`),
     message: allowed.length
       ? `src/${folder} may import only its own folder and ${allowed.map((path) => `src/${path}`).join(', ')} (docs/architecture.md).`
       : `src/${folder} imports nothing of the app (docs/architecture.md).`,
