@@ -7,6 +7,8 @@ import { LoadFailureNotice } from './LoadFailureNotice';
 export type LoadFailureProps = {
   /** Fetches or draws the part again. */
   onRetry: () => void;
+  /** What the notice says, where the part knows more than that it could not be loaded. */
+  message?: string;
   /** Where the message stands: the part's own area, filled, or a panel. */
   style?: StyleProp<ViewStyle>;
 };
@@ -20,9 +22,9 @@ const styles = StyleSheet.create({
  * Stands in the place of a part of the app that did not arrive or could not be drawn: a short
  * message, announced when it appears, and a button that tries again. The rest of the app goes on.
  */
-export function LoadFailure({ onRetry, style }: LoadFailureProps) {
+export function LoadFailure({ onRetry, message, style }: LoadFailureProps) {
   return (
-    <LoadFailureNotice style={style}>
+    <LoadFailureNotice message={message} style={style}>
       <Button mode="contained" buttonColor={colors.brand.primary} textColor="black" style={styles.button} onPress={onRetry}>
         Try again
       </Button>

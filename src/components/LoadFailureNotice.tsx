@@ -6,6 +6,8 @@ import { Text } from '@/components/Text';
 import { loadFailureMessage } from './loadFailureMessage';
 
 export type LoadFailureNoticeProps = PropsWithChildren<{
+  /** What it says; by default that the part could not be loaded. */
+  message?: string;
   /** Where the message stands: the part's own area, filled, or a panel. */
   style?: StyleProp<ViewStyle>;
 }>;
@@ -25,11 +27,11 @@ const styles = StyleSheet.create({
  * announced when it appears, above the button that tries again (the children). It holds none of
  * the kit, so the browser's landing screen can draw it with its own button.
  */
-export function LoadFailureNotice({ style, children }: LoadFailureNoticeProps) {
+export function LoadFailureNotice({ message = loadFailureMessage, style, children }: LoadFailureNoticeProps) {
   return (
     <View style={[styles.box, style]}>
       <View role="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.message}>{loadFailureMessage}</Text>
+        <Text style={styles.message}>{message}</Text>
       </View>
       {children}
     </View>

@@ -1,12 +1,14 @@
-import { divIcon, type Map as LeafletMapInstance, type PopupEvent } from 'leaflet';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
+import { divIcon, type DivIcon, type Map as LeafletMapInstance, type Marker as LeafletMarker, type PopupEvent } from 'leaflet';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl, useMap, useMapEvent } from 'react-leaflet';
 import { Pressable, type View } from 'react-native';
 
 import { theme } from '@/theme';
+import { groupMarkers, maxMapZoom, type MarkerGroup } from './groupMarkers';
 import { installLeafletStyles } from './leafletStyles';
-import type { MapRegion, MapViewProps } from './MapView.types';
-import { regionBounds } from './regionBounds';
+import { mapFrame, type MapFrame } from './mapFrame';
+import { groupLooks, pinColour } from './markerLooks';
+import type { MapMarkerSpec, MapRegion, MapViewProps } from './MapView.types';
 
 installLeafletStyles();
 
@@ -18,14 +20,25 @@ const tileUrl = process.env.EXPO_PUBLIC_MAP_TILE_URL || defaultTileUrl;
 const tileAttribution =
   process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || (tileUrl === defaultTileUrl ? osmAttribution : '');
 
-// The red of the phones' default marker, so a pin looks the same on every platform.
-const pinColour = '#EA4335';
 const pinSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="36" viewBox="0 0 24 36" aria-hidden="true" focusable="false">
 <path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 18.6 0 12 0z" fill="${pinColour}"/>
 <circle cx="12" cy="12" r="4.5" fill="#7A1C14"/></svg>`;
 
 // A drawn pin: Leaflet's default marker is an image the web bundler cannot ship.
 const pin = divIcon({ className: 'forkwise-map-pin', html: pinSvg, iconSize: [24, 36], iconAnchor: [12, 36], popupAnchor: [0, -34] });
+
+// A group's badge, centred on its point; its number is hidden from assistive technology, which
+// reads the group's title instead.
+const groupIcons = new Map<number, DivIcon>();
+function groupIcon(count: number): DivIcon {
+  let icon = groupIcons.get(count);
+  if (!icon) {
+    const { size } = groupLooks;
+    icon = divIcon({ className: 'forkwise-map-group', html: `<span aria-hidden="true">${count}</span>`, iconSize: [size, size], iconAnchor: [size / 2, size / 2] });
+    groupIcons.set(count, icon);
+  }
+  return icon;
+}
 
 // The map screen's search bar lies over the map's top 96 px (40 from the top, 56 high): a callout
 // opened near the top is panned into view below it, not under it.
@@ -47,29 +60,97 @@ type LeafletMapProps = MapViewProps & { region: MapRegion };
  * thing Enter opens; Escape closes it and gives the focus back to its pin.
  */
 export function LeafletMap({ region, markers }: LeafletMapProps) {
+  const frame = mapFrame(region, markers);
   return (
-    <MapContainer bounds={regionBounds(region)} zoomSnap={0} zoomControl={false} style={containerStyle}>
-      <TileLayer url={tileUrl} attribution={tileAttribution} />
+    <MapContainer
+      bounds={boundsOf(frame)}
+      boundsOptions={fitOptions(frame)}
+      maxZoom={maxMapZoom}
+      zoomSnap={0}
+      zoomControl={false}
+      style={containerStyle}
+    >
+      <TileLayer url={tileUrl} attribution={tileAttribution} maxZoom={maxMapZoom} />
       {/* Bottom right: the search bar covers the top of the map. */}
       <ZoomControl position="bottomright" />
-      <FollowRegion region={region} />
+      <FollowFrame frame={frame} />
       <KeyboardCallouts />
-      {markers.map((marker) => (
-        <Marker
-          key={marker.key}
-          position={[marker.coordinate.latitude, marker.coordinate.longitude]}
-          title={marker.title}
-          icon={pin}
-        >
-          {/* As on phones, a tap elsewhere on the map closes the callout; a close button would sit on the photo. */}
-          <Popup closeButton={false} autoPanPaddingTopLeft={calloutClearance}>
-            <Callout onPress={marker.onCalloutPress}>
-              {marker.callout}
-            </Callout>
-          </Popup>
-        </Marker>
-      ))}
+      <Markers markers={markers} />
     </MapContainer>
+  );
+}
+
+const boundsOf = ({ bounds }: MapFrame): [[number, number], [number, number]] => [
+  [bounds.south, bounds.west],
+  [bounds.north, bounds.east],
+];
+
+const fitOptions = ({ insets, maxZoom }: MapFrame) => ({
+  paddingTopLeft: [insets.left, insets.top] as [number, number],
+  paddingBottomRight: [insets.right, insets.bottom] as [number, number],
+  maxZoom,
+  animate: false,
+});
+
+/**
+ * The restaurants at the map's zoom: a pin for each that stands clear of the others, a group
+ * for those that would overlap. A tap (or Enter, or Space) on a group zooms in until it splits;
+ * the keyboard's focus then moves to what its first restaurant is shown as.
+ */
+function Markers({ markers }: { markers: readonly MapMarkerSpec[] }) {
+  const map = useMap();
+  const [zoom, setZoom] = useState(() => map.getZoom());
+  useMapEvent('zoomend', () => setZoom(map.getZoom()));
+  const shown = useMemo(() => groupMarkers(markers, zoom), [markers, zoom]);
+
+  // The pins and groups on the map, by key, for the focus to be moved to one.
+  const elements = useRef(new Map<string, LeafletMarker>());
+  // A group opened from the keyboard: its first restaurant, and the group it was in.
+  const focusAfterZoom = useRef<{ member: string; group: string } | null>(null);
+  useEffect(() => {
+    if (!focusAfterZoom.current) return;
+    const { member, group } = focusAfterZoom.current;
+    const holder = shown.find((item) => item.key === member || (item.kind === 'group' && item.members.some((m) => m.key === member)));
+    // Until the zoom has ended the group is still there, and still has the focus.
+    if (!holder || holder.key === group) return;
+    focusAfterZoom.current = null;
+    elements.current.get(holder.key)?.getElement()?.focus();
+  }, [shown]);
+
+  const keep = (key: string) => (marker: LeafletMarker | null) => {
+    if (marker) elements.current.set(key, marker);
+    else elements.current.delete(key);
+  };
+
+  const open = (group: MarkerGroup<MapMarkerSpec>, element: HTMLElement | undefined) => {
+    if (element && isKeyboardPin(element)) focusAfterZoom.current = { member: group.members[0].key, group: group.key };
+    map.setView([group.coordinate.latitude, group.coordinate.longitude], group.zoomTo);
+  };
+
+  return shown.map((item) =>
+    item.kind === 'single' ? (
+      <Marker
+        key={item.key}
+        ref={keep(item.key)}
+        position={[item.coordinate.latitude, item.coordinate.longitude]}
+        title={item.marker.title}
+        icon={pin}
+      >
+        {/* As on phones, a tap elsewhere on the map closes the callout; a close button would sit on the photo. */}
+        <Popup closeButton={false} autoPanPaddingTopLeft={calloutClearance}>
+          <Callout onPress={item.marker.onCalloutPress}>{item.marker.callout}</Callout>
+        </Popup>
+      </Marker>
+    ) : (
+      <Marker
+        key={item.key}
+        ref={keep(item.key)}
+        position={[item.coordinate.latitude, item.coordinate.longitude]}
+        title={item.title}
+        icon={groupIcon(item.members.length)}
+        eventHandlers={{ click: (event) => open(item, (event.target as LeafletMarker).getElement()) }}
+      />
+    ),
   );
 }
 
@@ -149,24 +230,33 @@ function hasSize(map: LeafletMapInstance): boolean {
 }
 
 /**
- * Fits the map to the region whenever its numbers change. A map on a hidden tab has no size
- * to fit into (the fit would zoom out to the whole world), so the fit waits until the map is
- * shown again.
+ * Fits the map to its frame whenever the frame's numbers change: a new city, or its restaurants
+ * arriving. A map on a hidden tab has no size to fit into (the fit would zoom out to the whole
+ * world), so the fit waits until the map is shown again.
  */
-function FollowRegion({ region }: { region: MapRegion }) {
+function FollowFrame({ frame }: { frame: MapFrame }) {
   const map = useMap();
   const pendingFit = useRef<(() => void) | null>(null);
-  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const { south, west, north, east } = frame.bounds;
+  const { top, right, bottom, left } = frame.insets;
+  const { maxZoom } = frame;
 
   useEffect(() => {
-    const fit = () => map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }), { animate: false });
+    const fit = () =>
+      map.fitBounds(
+        [
+          [south, west],
+          [north, east],
+        ],
+        { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom], maxZoom, animate: false },
+      );
     if (hasSize(map)) {
       pendingFit.current = null;
       fit();
     } else {
       pendingFit.current = fit;
     }
-  }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+  }, [map, south, west, north, east, top, right, bottom, left, maxZoom]);
 
   useEffect(() => {
     const observer = new ResizeObserver(() => {

@@ -68,7 +68,7 @@ describe('groupMarkers', () => {
 
   // Tapping a group and then each group it splits into reaches every restaurant of each city.
   it.each(['antwerp', 'chicago', 'san francisco', 'toronto'])('reaches every restaurant of %s from a city-wide zoom', (city) => {
-    const places = mocks.get(locationKey(locationTransform(locations.get(city)!)))!.results;
+    const places = mocks.get(locationKey(locationTransform(locations.get(city)!)))!.results ?? [];
     const markers = places.map((place) => ({
       key: place.name,
       title: place.name,

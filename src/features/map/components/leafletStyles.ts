@@ -1,3 +1,5 @@
+import { groupLooks } from './markerLooks';
+
 /**
  * The part of Leaflet's stylesheet this map uses: panes, tiles, markers, popups, the zoom
  * and attribution controls. Leaflet's own file is not imported because it points at
@@ -77,6 +79,9 @@ const css = `
 .leaflet-container a.leaflet-popup-close-button:hover, .leaflet-container a.leaflet-popup-close-button:focus { color: #585858; }
 .forkwise-map-pin { background: none; border: none; }
 .forkwise-map-pin svg { display: block; filter: drop-shadow(0 1px 1px rgba(0, 0, 0, 0.4)); }
+.forkwise-map-group { display: flex; align-items: center; justify-content: center; box-sizing: border-box;
+  border-radius: 50%; background: ${groupLooks.fill}; border: ${groupLooks.ringWidth}px solid ${groupLooks.ring};
+  color: ${groupLooks.text}; font-size: ${groupLooks.fontSize}px; font-weight: bold; line-height: 1; box-shadow: ${groupLooks.shadow}; }
 `;
 
 const styleId = 'forkwise-leaflet-styles';

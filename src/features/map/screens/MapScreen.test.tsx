@@ -13,15 +13,19 @@ import { mocks } from '@/services/restaurants/mocks';
 import { RestaurantsContext, type RestaurantsStore } from '@/services/restaurants/RestaurantsContext';
 import { restaurantsTransform } from '@/services/restaurants/restaurantsTransform';
 import type { Restaurant } from '@/services/restaurants/types';
+import { markerInsets } from '@/features/map/components/mapFrame';
+import { toWorld, zoomOfRegion } from '@/features/map/components/mercator';
+import type { MapCoordinate, MapRegion } from '@/features/map/components/MapView.types';
 import { MapScreen } from './MapScreen';
 
 // The native map module does not exist under Jest: stand-ins that keep their props and
-// draw their children, with a callout that can be pressed.
+// draw their children, with a callout that can be pressed and a marker named as the app names it.
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const MockMapView = ({ children }: PropsWithChildren) => createElement(View, null, children);
-  const MockMarker = ({ children }: PropsWithChildren) => createElement(View, null, children);
+  const MockMarker = ({ children, accessibilityLabel }: PropsWithChildren<{ accessibilityLabel?: string }>) =>
+    createElement(View, { accessibilityLabel }, children);
   const MockCallout = ({ children, onPress }: PropsWithChildren<{ onPress?: () => void }>) =>
     createElement(Pressable, { onPress }, children);
   return { __esModule: true, default: MockMapView, Marker: MockMarker, Callout: MockCallout };
@@ -169,5 +173,98 @@ describe('MapScreen search bar', () => {
     fireEvent.press(screen.getByLabelText('Map'));
     expect(search).not.toHaveBeenCalled();
     expect(searchField().props.value).toBe('San Francisco');
+  });
+});
+
+describe('MapScreen on a phone, once the map has its size', () => {
+  const phone = { width: 412, height: 800 };
+  const layOut = () =>
+    fireEvent(screen.UNSAFE_getByType(NativeMapView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...phone } } });
+  const zoomShown = () => zoomOfRegion(shownRegion(), phone.width);
+
+  /** Where a point stands on the map showing the region, in pixels from the map's top left corner. */
+  function onMap(region: MapRegion, point: MapCoordinate) {
+    const zoom = zoomOfRegion(region, phone.width);
+    const [middle, spot] = [toWorld(region, zoom), toWorld(point, zoom)];
+    return { x: spot.x - middle.x + phone.width / 2, y: spot.y - middle.y + phone.height / 2 };
+  }
+
+  /** The markers on the map: a pin's title, or a group's name and what a press on it does. */
+  const shownMarkers = () =>
+    screen.UNSAFE_getAllByType(Marker).map((marker) => ({
+      name: (marker.props.title ?? marker.props.accessibilityLabel) as string,
+      isGroup: marker.props.title === undefined,
+      coordinate: marker.props.coordinate as MapCoordinate,
+      press: () => fireEvent.press(marker),
+    }));
+  const restaurantsIn = (name: string, isGroup: boolean) => (isGroup ? name.slice(name.indexOf(': ') + 2).split(', ') : [name]);
+
+  it.each(['san francisco', 'toronto'])('fits %s’s restaurants in view, below the search bar', async (name) => {
+    const location = city(name);
+    await show({ location: { location }, restaurants: { restaurants: restaurantsOf(location) } });
+    layOut();
+    for (const restaurant of restaurantsOf(location)) {
+      const spot = onMap(shownRegion(), { latitude: restaurant.geometry.location.lat, longitude: restaurant.geometry.location.lng });
+      expect(spot.x).toBeGreaterThanOrEqual(markerInsets.left - 0.01);
+      expect(spot.x).toBeLessThanOrEqual(phone.width - markerInsets.right + 0.01);
+      expect(spot.y).toBeGreaterThanOrEqual(markerInsets.top - 0.01);
+      expect(spot.y).toBeLessThanOrEqual(phone.height - markerInsets.bottom + 0.01);
+    }
+  });
+
+  it('shows overlapping restaurants as a group, a button named by its restaurants, and every restaurant once', async () => {
+    const sanFrancisco = city('san francisco');
+    const loaded = restaurantsOf(sanFrancisco);
+    await show({ location: { location: sanFrancisco }, restaurants: { restaurants: loaded } });
+    layOut();
+    const shown = shownMarkers();
+    const groups = shown.filter((marker) => marker.isGroup);
+    expect(groups.length).toBeGreaterThan(0);
+    expect(screen.getByLabelText(groups[0].name)).toBeTruthy();
+    expect(groups[0].name).toMatch(/^\d+ restaurants: /);
+    expect(screen.UNSAFE_getAllByType(Marker).filter((marker) => marker.props.title === undefined).map((marker) => marker.props.accessibilityRole)).toEqual(
+      groups.map(() => 'button'),
+    );
+    expect(shown.flatMap((marker) => restaurantsIn(marker.name, marker.isGroup)).sort()).toEqual(loaded.map((r) => r.name).sort());
+  });
+
+  it('zooms into a pressed group until each of its restaurants has a pin with its callout', async () => {
+    const sanFrancisco = city('san francisco');
+    const loaded = restaurantsOf(sanFrancisco);
+    await show({ location: { location: sanFrancisco }, restaurants: { restaurants: loaded } });
+    layOut();
+    const [group] = shownMarkers().filter((marker) => marker.isGroup);
+    const wanted = restaurantsIn(group.name, true);
+    for (const name of wanted) {
+      // Each press zooms further in, where the restaurant's group is smaller, until it is a pin.
+      for (let presses = 0; presses < 20; presses += 1) {
+        const holder = shownMarkers().find((marker) => restaurantsIn(marker.name, marker.isGroup).includes(name))!;
+        if (!holder.isGroup) break;
+        const before = { zoom: zoomShown(), size: restaurantsIn(holder.name, true).length };
+        holder.press();
+        const after = shownMarkers().find((marker) => restaurantsIn(marker.name, marker.isGroup).includes(name))!;
+        expect(zoomShown()).toBeGreaterThan(before.zoom);
+        expect(restaurantsIn(after.name, after.isGroup).length).toBeLessThan(before.size);
+      }
+      expect(shownMarkers().find((marker) => marker.name === name)).toMatchObject({ isGroup: false });
+      fireEvent.press(screen.getByText(name));
+      expect(openRestaurantDetail).toHaveBeenLastCalledWith(navigation, loaded.find((r) => r.name === name));
+    }
+  });
+
+  it('keeps a region the map was moved to, and groups its markers for it, until the restaurants change', async () => {
+    const sanFrancisco = city('san francisco');
+    const loaded = restaurantsOf(sanFrancisco);
+    await show({ location: { location: sanFrancisco }, restaurants: { restaurants: loaded } });
+    layOut();
+    const fitted = shownRegion();
+    const closeUp = { ...fitted, latitudeDelta: fitted.latitudeDelta / 64, longitudeDelta: fitted.longitudeDelta / 64 };
+    act(() => screen.UNSAFE_getByType(NativeMapView).props.onRegionChangeComplete(closeUp));
+    expect(shownRegion()).toEqual(closeUp);
+    expect(shownMarkers().filter((marker) => marker.isGroup)).toEqual([]);
+
+    screen.rerender(screenWith({ location: { location: city('toronto') }, restaurants: { restaurants: restaurantsOf(city('toronto')) } }));
+    expect(shownRegion()).not.toEqual(closeUp);
+    expect(zoomShown()).toBeLessThan(zoomOfRegion(closeUp, phone.width));
   });
 });

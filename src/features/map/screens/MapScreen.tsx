@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRestaurantDetail } from '@/app/openRestaurantDetail';
 import type { MapScreenProps } from '@/app/routes';
+import { readableColumnWidth } from '@/components/readableColumn';
+import { px, theme } from '@/theme';
 import type { Location } from '@/services/location/types';
 import { useLocation } from '@/services/location/LocationContext';
 import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
@@ -17,7 +19,9 @@ export const longitudeDelta = 0.02;
 const styles = StyleSheet.create({
   // The map runs under the status bar and the search bar: no safe area here.
   screen: { flex: 1 },
-  search: { position: 'absolute', top: 40, left: 0, width: '100%', zIndex: 999 },
+  // As wide as the screen on a phone; in a wider window as wide as the list's search bar, centred.
+  searchRow: { position: 'absolute', top: 40, left: 0, width: '100%', zIndex: 999, alignItems: 'center', pointerEvents: 'box-none' },
+  search: { width: '100%', maxWidth: readableColumnWidth - 2 * px(theme.space[3]) },
 });
 
 function latitudeSpan(location: Location): number {
@@ -58,7 +62,9 @@ export function MapScreen({ navigation }: MapScreenProps) {
     <View style={styles.screen}>
       {/* The map icon only marks what the bar is for: it has no action. The bar comes first, as it
           is read: the keyboard reaches it before the map's pins. */}
-      <LocationSearchBar style={styles.search} icon="map" iconLabel="Map" />
+      <View style={styles.searchRow}>
+        <LocationSearchBar style={styles.search} icon="map" iconLabel="Map" />
+      </View>
       <MapView region={region} markers={markers} />
     </View>
   );
