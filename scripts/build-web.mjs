@@ -1,14 +1,20 @@
-// `npm run build:web`: the production web export in dist/, built offline, with its service worker.
+// `npm run build:web`: the production web export in dist/ (or `-- --output-dir <folder>`), built
+// offline, with its service worker. It signs in at the emulator on EMULATOR_PORT unless
+// EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST gives another address, or a real project is configured.
+// The bundler's cache is keyed by the EXPO_PUBLIC_ values (metro.config.js), so a build never
+// takes up another build's settings and needs no --clear.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 
-import { root } from './emulator.mjs';
+import { emulatorHostEnv, root } from './emulator.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
-const dist = path.join(root, 'dist');
-const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' } } });
+const dist = path.resolve(root, values['output-dir']);
+const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist], {
   cwd: root,
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: { ...process.env, ...(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ? {} : emulatorHostEnv()), EXPO_OFFLINE: '1', CI: '1' },
   stdio: 'inherit',
 });
 if (built.status !== 0) process.exit(built.status ?? 1);

@@ -6,34 +6,32 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { emulatorUrl, root, startEmulator } from './emulator.mjs';
+import { emulatorHostEnv, emulatorUrl, root, startEmulator } from './emulator.mjs';
 import { serve } from './serve.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 /**
- * The build must use the demo project and the local emulator, whatever this shell or a .env file
- * says. It writes the debug log, which a production build otherwise leaves out: some tests read
- * its lines.
+ * The build must use the demo project and the emulator these tests start, whatever this shell or a
+ * .env file says. It writes the debug log, which a production build otherwise leaves out: some
+ * tests read its lines.
  *
- * The bundler keys its transform cache by file content, not by the EXPO_PUBLIC_ values it writes
- * into the code, so this build keeps a cache of its own (the bundler puts it under TMPDIR): in the
- * shared one, a later `npm run build:web` would take up this build's debug log and emulator address.
+ * The bundler's cache is keyed by these EXPO_PUBLIC_ values (metro.config.js), so no other build
+ * takes them up; this build still keeps a cache folder of its own (the bundler puts it under
+ * TMPDIR), away from the dev server's and `npm run build:web`'s.
  */
 export function demoBuildEnv() {
   const tmp = path.join(os.tmpdir(), 'forkwise-e2e-build');
   mkdirSync(tmp, { recursive: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production', EXPO_PUBLIC_DEBUG_LOG: '1', TMPDIR: tmp };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
-  env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulatorUrl;
-  return env;
+  return { ...env, ...emulatorHostEnv() };
 }
 
 const chromium = findChromium();
 const dist = process.env.E2E_DIST ?? 'dist';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), // --clear: the bundler's cache would otherwise keep settings inlined by an earlier build.
-    ['export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+  const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     env: demoBuildEnv(),
     stdio: 'inherit',

@@ -6,20 +6,46 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const projectId = 'demo-forkwise';
-// The browser tests may move the emulator to another port, so that several runs can share a machine.
-export const emulatorPort = Number(process.env.E2E_EMULATOR_PORT ?? 9099);
+/** The port the app signs in at when nothing moves it, as in firebase.json. */
+export const defaultEmulatorPort = 9099;
+
+/**
+ * The emulator's port: `EMULATOR_PORT`, or its older name `E2E_EMULATOR_PORT`, else `fallback`.
+ * The emulator also takes the next two ports (its hub and its log stream). Every script that
+ * starts the emulator or builds the app reads this one setting, so several runs can share a
+ * machine, each on ports of its own.
+ */
+export function emulatorPortSetting(env = process.env, fallback = defaultEmulatorPort) {
+  const [name, text] = [['EMULATOR_PORT', env.EMULATOR_PORT], ['E2E_EMULATOR_PORT', env.E2E_EMULATOR_PORT]].find(([, value]) => value) ?? ['', String(fallback)];
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65533) {
+    throw new Error(`${name} is set to "${text}": give a port number up to 65533 (the emulator also takes the next two).`);
+  }
+  return port;
+}
+
+export const emulatorPort = emulatorPortSetting();
 export const emulatorUrl = `http://127.0.0.1:${emulatorPort}`;
+
+/**
+ * The address the app is built to sign in at: the emulator's, so a build never points at an
+ * emulator on another port (with an API key configured the app uses the real project instead).
+ */
+export function emulatorHostEnv() {
+  return { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulatorUrl };
+}
 
 /** A firebase.json for the chosen port (the committed one when it is the default). */
 function configFile() {
-  if (emulatorPort === 9099) return path.join(root, 'firebase.json');
+  const committed = path.join(root, 'firebase.json');
+  if (emulatorPort === defaultEmulatorPort) return committed;
   const dir = path.join(root, '.cache', `emulator-${emulatorPort}`);
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, 'firebase.json');
-  const config = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8'));
+  const config = JSON.parse(readFileSync(committed, 'utf8'));
   config.emulators.auth.port = emulatorPort;
-  config.emulators.hub = { host: '127.0.0.1', port: emulatorPort + 1 };
-  config.emulators.logging = { host: '127.0.0.1', port: emulatorPort + 2 };
+  config.emulators.hub.port = emulatorPort + 1;
+  config.emulators.logging.port = emulatorPort + 2;
   writeFileSync(file, JSON.stringify(config));
   return file;
 }
@@ -51,6 +77,20 @@ export async function protectEmailEnumeration() {
 }
 
 /**
+ * The emulator's lines are shown behind a "[sign-in]" prefix, once each, as they are completed
+ * (its output arrives in pieces that end anywhere). Left out: the notice that the emulator's web
+ * UI is not starting, which firebase-tools prints whenever the UI is off, as it is here on purpose.
+ */
+function lineWriter() {
+  let pending = '';
+  return (text) => {
+    const lines = (pending + text).split('\n');
+    pending = lines.pop() ?? '';
+    for (const line of lines) if (!line.includes('Emulator UI is not starting')) process.stdout.write(`[sign-in] ${line}\n`);
+  };
+}
+
+/**
  * @param {{ dataDir?: string, quiet?: boolean }} options dataDir keeps accounts across restarts
  * @returns {Promise<{ stop: () => Promise<void> }>}
  */
@@ -67,12 +107,13 @@ export async function startEmulator({ dataDir, quiet = false } = {}) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'firebase'), args.slice(1), { cwd: root, env: firebaseEnv(), stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   let output = '';
   const exited = new Promise((resolve) => child.on('exit', resolve));
+  const shown = quiet ? undefined : lineWriter();
 
   await new Promise((resolve, reject) => {
     const onData = (chunk) => {
       const text = chunk.toString();
       output += text;
-      if (!quiet) process.stdout.write(text.replace(/^/gm, '[sign-in] '));
+      shown?.(text);
       if (output.includes('All emulators ready')) resolve();
     };
     child.stdout.on('data', onData);

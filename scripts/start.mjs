@@ -2,15 +2,16 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { emulatorUrl, root, startEmulator } from './emulator.mjs';
+import { emulatorHostEnv, emulatorUrl, root, startEmulator } from './emulator.mjs';
 
 const emulator = await startEmulator({ dataDir: path.join(root, '.emulator-data'), quiet: true });
 console.log(`Sign-in emulator ready on ${emulatorUrl} (accounts are kept in .emulator-data/).`);
 
 const port = process.env.PORT ?? '8081';
+// The app it serves signs in at this emulator, whatever port it was moved to.
 const expo = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', port, '--localhost'], {
   cwd: root,
-  env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+  env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', ...emulatorHostEnv() },
   stdio: 'inherit',
   detached: true,
 });
