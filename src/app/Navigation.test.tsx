@@ -86,7 +86,13 @@ async function openApp(link: string | null) {
   return report;
 }
 
-afterEach(() => jest.restoreAllMocks());
+// A stack ends a card's transition some frames after drawing it (Android's default transition runs
+// longer than iOS's): each test lets the frames run out on the fake clock, inside act, before it ends.
+jest.useFakeTimers();
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.restoreAllMocks();
+});
 
 describe("a phone's deep links", () => {
   it.each<[string, string | null, string]>([
