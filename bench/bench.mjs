@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startEmulator } from '../scripts/emulator.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumPath, launch } from './browser.mjs';
+import { benchEmulatorPort, defaultRuns } from './settings.mjs';
 import { benchDir, buildApp, buildFloor, outDir } from './build.mjs';
 import { heartToggle } from './scenarios/heart.mjs';
 import { landing } from './scenarios/landing.mjs';
@@ -32,13 +33,40 @@ const scenarios = [
   { key: 'bundle', run: phoneBundle, names: ['Phone bundle: Android Hermes bytecode', 'Phone bundle: iOS Hermes bytecode'], ownBrowser: true },
 ];
 
+const help = `Usage: npm run bench [-- <scenario> …]
+
+Builds the production web export of the app and of the floor, serves both on 127.0.0.1, starts
+a sign-in emulator of its own and measures each scenario in Chromium, app and floor in turn.
+With no scenario named it runs them all and writes bench/results.json; with some, only those,
+into bench/.dist/results.partial.json.
+
+Scenarios:
+${scenarios.map((s) => `  ${s.key.padEnd(12)}${s.names.join('; ')}${s.slowNames ? ' (also at 4× CPU)' : ''}`).join('\n')}
+
+Settings:
+  BENCH_RUNS      measured runs of each scenario, after a warm-up (default ${defaultRuns})
+  EMULATOR_PORT   the sign-in emulator's port; it also takes the next two (default ${benchEmulatorPort},
+                  so that the benchmark runs beside npm start; older names: BENCH_EMULATOR_PORT,
+                  E2E_EMULATOR_PORT)
+  CHROMIUM_PATH   the Chromium or Chrome to drive (default: chromium or google-chrome on PATH)
+`;
+
 const only = process.argv.slice(2);
-const chosen = only.length ? scenarios.filter((s) => only.includes(s.key)) : scenarios;
-if (chosen.length === 0) {
-  console.error(`Unknown scenario; choose from: ${scenarios.map((s) => s.key).join(', ')}`);
+if (only.includes('--help') || only.includes('-h')) {
+  process.stdout.write(help);
+  process.exit(0);
+}
+const unknown = only.filter((key) => !scenarios.some((s) => s.key === key));
+if (unknown.length > 0) {
+  console.error(`Unknown scenario ${unknown.join(', ')}; choose from: ${scenarios.map((s) => s.key).join(', ')} (npm run bench -- --help).`);
   process.exit(2);
 }
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const chosen = only.length ? scenarios.filter((s) => only.includes(s.key)) : scenarios;
+const runs = Number(process.env.BENCH_RUNS ?? defaultRuns);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error(`BENCH_RUNS is set to "${process.env.BENCH_RUNS}": give a whole number of runs, 1 or more.`);
+  process.exit(2);
+}
 // Chromium's CPU throttling for a mid-range phone, as Lighthouse's mobile runs use.
 const slowRate = 4;
 const log = (line) => console.log(line);
@@ -97,7 +125,7 @@ const results = {
     model: cpus[0]?.model ?? null,
     memory: `${Math.round(os.totalmem() / 2 ** 30)} GB`,
     node: process.version,
-    chromium: `${chromiumVersion} (${chromiumPath})`,
+    chromium: `${chromiumVersion} (${chromiumPath()})`,
   },
   figures,
 };

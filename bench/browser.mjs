@@ -9,12 +9,17 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 const probe = readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'probe.page.js'), 'utf8');
 
-export const chromiumPath = findChromium();
+let found;
+/** The browser's path, looked up on first use (so that `npm run bench -- --help` needs none). */
+export function chromiumPath() {
+  found ??= findChromium();
+  return found;
+}
 
 export const baseArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
 export function launch(extraArgs = []) {
-  return chromium.launch({ executablePath: chromiumPath, args: [...baseArgs, ...extraArgs] });
+  return chromium.launch({ executablePath: chromiumPath(), args: [...baseArgs, ...extraArgs] });
 }
 
 /** A fresh context (its own empty cache and storage) whose pages all carry the probe. */

@@ -4,24 +4,23 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { emulatorPort, emulatorUrl, root } from '../scripts/emulator.mjs';
+import { emulatorHostEnv, emulatorPort, emulatorUrl, root } from '../scripts/emulator.mjs';
 
 export const benchDir = path.join(root, 'bench');
 export const outDir = path.join(benchDir, '.dist');
 
 /**
- * The demo project and the local emulator, whatever this shell or a .env file says. Metro keys
- * its transform cache by file content, not by the EXPO_PUBLIC_ values it inlines, so a cache
- * shared with builds for another emulator port would hand back their address: the benchmark's
- * builds keep a cache of their own (Metro puts it under TMPDIR) for each port.
+ * The demo project and the benchmark's own emulator, whatever this shell or a .env file says.
+ * The bundler's cache is keyed by these EXPO_PUBLIC_ values (metro.config.js); the benchmark's
+ * builds still keep a cache folder of their own for each port (the bundler puts it under TMPDIR),
+ * so that their timings never depend on what other builds left in the shared one.
  */
 export function demoBuildEnv() {
   const tmp = path.join(outDir, `tmp-${emulatorPort}`);
   mkdirSync(tmp, { recursive: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
-  env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulatorUrl;
-  return env;
+  return { ...env, ...emulatorHostEnv() };
 }
 
 function expoExport(cwd, dir) {
