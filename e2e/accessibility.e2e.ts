@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
+import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 import { iconOnlyControls, seriousAxeFindings, type AxeFinding } from './reliabilityHelpers';
 import { avatar, fakeCameraArgs, headerBack, openSettings, waitForPreview } from './settingsHelpers';
 
@@ -90,6 +90,7 @@ describe('accessibility', () => {
     await heartOf(page, name).click();
     await button(page, 'Show favourites').click();
     await button(page, 'Hide favourites').waitFor();
+    await waitForStripTile(page, name);
     await waitForOpaqueCards(page);
     await check(page, 'restaurants list with the favourites strip', reports);
 

@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea, waitForStill } from './helpers';
+import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, torontoKey, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, search, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
+import { cards, heartOf, search, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 
 const session = freshContextPerTest();
 const root = path.resolve(__dirname, '..');
@@ -69,7 +69,7 @@ describe('offline after one visit', () => {
     await button(page, 'Show favourites').click();
     await page.getByText('Favourites', { exact: true }).waitFor();
     // The strip's tile and the cards have come in, for the picture.
-    await waitForStill(page.getByRole('button', { name: toronto[0], exact: true }).last());
+    await waitForStripTile(page, toronto[0]);
     await waitForOpaqueCards(page);
     await screenshot(page, 'offline-main-area');
 

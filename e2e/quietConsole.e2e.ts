@@ -2,7 +2,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { appProblems, baseUrl, button, clearAccounts, emulatorUrl, launchBrowser, login, newEmail, openApp, ownRequests, phoneViewport, register, screenshot, waitForMainArea } from './helpers';
 import { callout, chooseTab, openSomeCallout, refuseMapTiles, searchField as mapSearchField, searchFor, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, search, stripToggle, waitForCards } from './restaurantsHelpers';
+import { cards, heartOf, search, stripToggle, waitForCards, waitForStripTile } from './restaurantsHelpers';
 import { avatar, fakeCameraArgs, favouriteNames, headerBack, logout, openSettings, takeProfilePhoto } from './settingsHelpers';
 
 const own = (file: string) => `${baseUrl}/_expo/static/js/web/${file}`;
@@ -66,6 +66,7 @@ describe('the console of the production build', () => {
     await heartOf(page, first).click();
     await stripToggle(page).click();
     await button(page, 'Hide favourites').waitFor();
+    await waitForStripTile(page, first);
     await screenshot(page, 'quiet-console-restaurants-search-bar');
     await cards(page).first().click();
     await page.getByText('Lunch', { exact: true }).click();

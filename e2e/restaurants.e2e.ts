@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appProblems, baseUrl, button, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea, waitForStill } from './helpers';
-import { cards, heartOf, search, searchField, stripToggle, waitForCards, waitForOpaqueCards, watchNextCardsOpacity } from './restaurantsHelpers';
+import { cards, heartOf, search, searchField, stripToggle, waitForCards, waitForOpaqueCards, waitForStripTile, watchNextCardsOpacity } from './restaurantsHelpers';
 
 const session = freshContextPerTest();
 
@@ -108,7 +108,7 @@ describe('restaurants', () => {
     await page.getByText('Favourites', { exact: true }).waitFor();
     await button(page, 'Hide favourites').waitFor();
     // The strip's tile and the cards have come in, for the picture.
-    await waitForStill(page.getByRole('button', { name, exact: true }).last());
+    await waitForStripTile(page, name);
     await waitForOpaqueCards(page);
     await screenshot(page, 'restaurants-strip');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button } from './helpers';
+import { button, waitForStill } from './helpers';
 
 /** The restaurants search bar's text field. */
 export function searchField(page: Page): Locator {
@@ -71,6 +71,16 @@ export async function watchNextCardsOpacity(page: Page): Promise<() => Promise<n
 /** The heart of the card with this name. */
 export function heartOf(page: Page, name: string): Locator {
   return page.locator(`[aria-label="${name}"] [aria-label$="favourites"]`).first();
+}
+
+/** The tile of the favourites strip with this name: a button with the restaurant's name and no heart beside it. */
+export function stripTile(page: Page, name: string): Locator {
+  return page.locator(`[role="button"][aria-label="${name}"]:not(:has(+ [aria-label$="favourites"]))`);
+}
+
+/** Waits until the favourites strip shows this restaurant's tile, come in and standing still. */
+export async function waitForStripTile(page: Page, name: string): Promise<void> {
+  await waitForStill(stripTile(page, name));
 }
 
 /** The strip toggle in the search bar, whichever way it points. */

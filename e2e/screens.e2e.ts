@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appProblems, button, clearAccounts, launchBrowser, login, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { callout, chooseTab, openSomeCallout, refuseMapTiles, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
+import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 import { seriousAxeFindings, settleFrames, type AxeFinding } from './reliabilityHelpers';
 import { avatar, headerBack, openSettings } from './settingsHelpers';
 
@@ -61,6 +61,7 @@ async function tour(page: Page, { signIn, withCallout, visit }: TourOptions): Pr
   await heartOf(page, name).click();
   await button(page, 'Show favourites').click();
   await button(page, 'Hide favourites').waitFor();
+  await waitForStripTile(page, name);
   await waitForOpaqueCards(page);
   await visit('list');
 
