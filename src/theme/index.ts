@@ -1,3 +1,4 @@
+import { card } from './card';
 import { colors } from './colors';
 import { fonts, fontSizes, fontWeights } from './fonts';
 import { sizes } from './sizes';
@@ -12,9 +13,10 @@ function deepFreeze<T>(value: T): T {
 }
 
 /** The app's one set of design tokens. It never changes while the app runs. */
-export const theme = deepFreeze({ colors, space, lineHeights, sizes, fonts, fontSizes, fontWeights } as const);
+export const theme = deepFreeze({ colors, space, lineHeights, sizes, fonts, fontSizes, fontWeights, card } as const);
 
 export type Theme = typeof theme;
 
-export { colors, fonts, fontSizes, fontWeights, lineHeights, sizes, space };
+export { card, colors, fonts, fontSizes, fontWeights, lineHeights, sizes, space };
+export { cardShadow } from './cardShadow';
 export { px } from './px';

@@ -1,9 +1,9 @@
-import { colors, fonts, fontSizes, fontWeights, lineHeights, px, sizes, space, theme } from '.';
+import { card, colors, fonts, fontSizes, fontWeights, lineHeights, px, sizes, space, theme } from '.';
 
 describe('theme', () => {
-  it('gathers the seven tables, each also reachable by name', () => {
-    expect(theme).toEqual({ colors, space, lineHeights, sizes, fonts, fontSizes, fontWeights });
-    expect(Object.keys(theme)).toHaveLength(7);
+  it('gathers the eight tables, each also reachable by name', () => {
+    expect(theme).toEqual({ colors, space, lineHeights, sizes, fonts, fontSizes, fontWeights, card });
+    expect(Object.keys(theme)).toHaveLength(8);
   });
 
   it.each([
@@ -64,6 +64,7 @@ describe('theme', () => {
     expect(Object.isFrozen(theme)).toBe(true);
     expect(Object.isFrozen(theme.colors.brand)).toBe(true);
     expect(Object.isFrozen(theme.space)).toBe(true);
+    expect(Object.isFrozen(theme.card)).toBe(true);
   });
 
   it.each([

@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type PropsWithChildren,
@@ -32,8 +31,9 @@ export const favouritesKey = (uid: string) => `@favourites-${uid}`;
 /**
  * The published favourites, which the readers follow each on its own: a heart only whether its
  * own place is in the list, the strip and the favourites screen the whole record. A change
- * redraws the hearts whose place went in or out and the readers of the whole list, and nothing
- * else: the provider above them is not drawn again, so React has no tree to search for readers.
+ * renders again the hearts whose place went in or out and the readers of the whole list, and
+ * nothing else: the provider above them does not render again, so React has no tree to search for
+ * readers.
  */
 type FavouritesFeed = {
   subscribe: (listener: () => void) => () => void;
@@ -152,47 +152,28 @@ function useFeed(hook: string): FavouritesFeed {
 }
 
 /**
- * One place's standing in the list, for a heart that follows it: whether it is a favourite now,
- * a subscription to the list's changes, and the operation that flips it. The same object for as
- * long as the store and the place's record stay the same.
+ * Whether the place is in the list. A reader renders again only when that changes: other places
+ * going in or out leave it as it is.
  */
-export type FavouriteSource = {
-  subscribe: (listener: () => void) => () => void;
-  isFavourite: () => boolean;
-  toggle: () => void;
-};
-
-/** The place's standing, for a heart that draws the change itself (see `useFavouriteToggle` for one React draws). */
-export function useFavouriteSource(restaurant: Restaurant): FavouriteSource {
-  const feed = useFeed('useFavouriteSource');
-  return useMemo(
-    () => ({
-      subscribe: feed.subscribe,
-      isFavourite: () => feed.isFavourite(restaurant.placeId),
-      toggle: () => {
-        const store = feed.current();
-        if (feed.isFavourite(restaurant.placeId)) store.removeFromFavourites(restaurant);
-        else store.addToFavourites(restaurant);
-      },
-    }),
-    [feed, restaurant],
-  );
+export function useIsFavourite(placeId: string | undefined): boolean {
+  const feed = useFeed('useIsFavourite');
+  return useSyncExternalStore(feed.subscribe, () => feed.isFavourite(placeId));
 }
 
-/** Whether the place is a favourite, and the operation that flips it; redraws only when that changes. */
+/** Whether the place is a favourite, and the operation that flips it; renders again only when that changes. */
 export function useFavouriteToggle(restaurant: Restaurant): { isFavourite: boolean; toggle: () => void } {
-  const source = useFavouriteSource(restaurant);
-  const isFavourite = useSyncExternalStore(source.subscribe, source.isFavourite);
-  return { isFavourite, toggle: source.toggle };
+  const feed = useFeed('useFavouriteToggle');
+  const isFavourite = useIsFavourite(restaurant.placeId);
+  // The same operation for as long as the store and the place's record stay the same.
+  const toggle = useCallback(() => {
+    const store = feed.current();
+    if (feed.isFavourite(restaurant.placeId)) store.removeFromFavourites(restaurant);
+    else store.addToFavourites(restaurant);
+  }, [feed, restaurant]);
+  return { isFavourite, toggle };
 }
 
-/** The whole record as a store to follow, for a reader that draws it its own way (a moment behind, say). */
-export function useFavouritesStore(): { subscribe: (listener: () => void) => () => void; current: () => Favourites } {
-  const feed = useFeed('useFavouritesStore');
-  return feed;
-}
-
-/** The whole record; redraws when the list changes. */
+/** The whole record; renders again when the list changes. */
 export function useFavourites(): Favourites {
   const feed = useFeed('useFavourites');
   return useSyncExternalStore(feed.subscribe, feed.current);

@@ -1,13 +1,16 @@
-import type { ComponentType } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { CategoryIconProps } from './CategoryIcon.types';
+import { theme } from '@/theme';
 
-const styles = StyleSheet.create({ icon: { width: 15, height: 15 } });
+const styles = StyleSheet.create({ icon: { width: theme.card.iconSize, height: theme.card.iconSize } });
 
-/** The small picture of the place's category at the end of the card's status row. */
-export function CategoryIcon({ uri }: CategoryIconProps) {
+export type CategoryIconProps = {
+  /** Address of the picture of the place's category. */
+  uri: string;
+};
+
+/** The small picture of the place's category at the end of the card's status row; a picture that fails leaves the place empty. */
+export const CategoryIcon = memo(function CategoryIcon({ uri }: CategoryIconProps) {
   return <Image testID="category-icon" style={styles.icon} source={{ uri }} />;
-}
-
-CategoryIcon satisfies ComponentType<CategoryIconProps>;
+});

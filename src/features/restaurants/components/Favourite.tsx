@@ -13,13 +13,7 @@ export const Favourite = memo(function Favourite({ restaurant }: { restaurant: R
   const { isFavourite, toggle } = useFavouriteToggle(restaurant);
 
   return (
-    <Pressable
-      style={heartStyles.heart}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={heartLabel(isFavourite)}
-      hitSlop={8}
-    >
+    <Pressable style={heartStyles.heart} onPress={toggle} accessibilityRole="button" accessibilityLabel={heartLabel(isFavourite)}>
       {/* The installed AntDesign set has no outline heart, so the outline comes from the Material set. */}
       {isFavourite ? (
         <AntDesign name="heart" size={heartSize} color="red" />

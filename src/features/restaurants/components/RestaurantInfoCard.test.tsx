@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { defaultIcon } from '@/services/restaurants/icons';
 import { mockImages } from '@/services/restaurants/mockImages';
@@ -33,10 +34,19 @@ function drawCard(restaurant?: Partial<Restaurant>) {
 
 type Row = { stars: number; closed: boolean; openSign: boolean; icon: string };
 
+/** The stars of the card's row: one picture of the 20 by 20 star, repeated across the row's width. */
+function starsShown(): number {
+  const row = screen.getByTestId(/^star-/);
+  expect(row.props.resizeMode).toBe('repeat');
+  const { width, height } = StyleSheet.flatten(row.props.style);
+  expect(height).toBe(20);
+  return width / 20;
+}
+
 /** What the card's star and status row shows. */
 function shownRow(): Row {
   return {
-    stars: screen.queryAllByTestId(/^star-/).length,
+    stars: starsShown(),
     closed: screen.queryByText('CLOSED TEMPORARILY') !== null,
     openSign: screen.queryByTestId('open-sign') !== null,
     icon: screen.getByTestId('category-icon').props.source.uri,
@@ -94,13 +104,9 @@ describe('RestaurantInfoCard', () => {
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
   });
 
-  it('tells the stars of one row apart by place and position', () => {
+  it('names the row of stars after its place', () => {
     drawCard(place(7, { rating: 3 }));
-    expect(screen.getAllByTestId(/^star-/).map((star) => star.props.testID)).toEqual([
-      'star-place-7-0',
-      'star-place-7-1',
-      'star-place-7-2',
-    ]);
+    expect(screen.getByTestId(/^star-/).props.testID).toBe('star-place-7');
   });
 
   it.each(closedPlaces.map((r) => [r.name, r]))('temporarily closed %s shows the label and no open sign', (_, restaurant) => {

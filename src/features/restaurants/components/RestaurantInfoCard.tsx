@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PlainText, PlainView } from '@/components/Plain';
-import { PlainTouchable } from '@/components/PlainTouchable';
+import { Text } from '@/components/Text';
 import type { Restaurant } from '@/services/restaurants/types';
 import { px, theme } from '@/theme';
 import { cardFields } from './cardDefaults';
@@ -37,24 +36,24 @@ export type RestaurantInfoCardProps = {
  * The heart lies over the card as its sibling, not inside the card's touch area: a control
  * inside another cannot be reached on its own by assistive technology (on the web it would be
  * a button inside a button). Both stand in a group named after the restaurant, so the heart is
- * still announced as the heart of that restaurant. The card's body always sits in a plain view
- * of its own, so that the card's elevation never lifts it above the heart on Android.
+ * still announced as the heart of that restaurant. The card's body always sits in a view of its
+ * own, so that the card's elevation never lifts it above the heart on Android.
  */
 export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant = emptyRecord, onPress }: RestaurantInfoCardProps) {
   const { name } = cardFields(restaurant);
   const body = <CardBody restaurant={restaurant} />;
   return (
-    <PlainView role="group" aria-label={name}>
+    <View role="group" aria-label={name}>
       {onPress ? (
-        <PlainTouchable accessibilityLabel={name} onPress={() => onPress(restaurant as Restaurant)}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(restaurant as Restaurant)}>
           {body}
-        </PlainTouchable>
+        </TouchableOpacity>
       ) : (
-        <PlainView>{body}</PlainView>
+        <View>{body}</View>
       )}
       {/* The heart adds the record as it came in, not the stand-ins drawn for missing fields. */}
       <Favourite restaurant={restaurant as Restaurant} />
-    </PlainView>
+    </View>
   );
 });
 
@@ -62,14 +61,14 @@ function CardBody({ restaurant }: { restaurant: Partial<Restaurant> }) {
   const { name, photo, address, rating, isOpenNow, isClosedTemporarily, icon, placeId } = cardFields(restaurant);
   return (
     <CardFrame photo={photo}>
-      <PlainView style={styles.info}>
-        <PlainText variant="label">{name}</PlainText>
-        <PlainView style={styles.section}>
+      <View style={styles.info}>
+        <Text variant="label">{name}</Text>
+        <View style={styles.section}>
           <StarRating rating={rating} placeId={placeId} />
           <StatusMarks isClosedTemporarily={isClosedTemporarily} isOpenNow={isOpenNow} icon={icon} />
-        </PlainView>
-        <PlainText style={styles.address}>{address}</PlainText>
-      </PlainView>
+        </View>
+        <Text style={styles.address}>{address}</Text>
+      </View>
     </CardFrame>
   );
 }

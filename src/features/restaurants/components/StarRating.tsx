@@ -1,22 +1,32 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { starDrawing } from '../../../../assets/drawings/starDrawing';
-import { Drawing } from './Drawing';
-import type { StarRatingComponent, StarRatingProps } from './StarRating.types';
+import { theme } from '@/theme';
+import { drawingPicture } from './drawingPicture';
 import { starCount } from './starCount';
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+const { starSize } = theme.card;
 
-/** Phones: one star per whole point of the rating, from the left; no half or empty stars. */
-export function StarRating({ rating, placeId }: StarRatingProps) {
-  const stars = Array.from({ length: starCount(rating) }, (_, index) => `star-${placeId}-${index}`);
+const styles = StyleSheet.create({ row: { height: starSize } });
+
+// One width for each number of stars, the same for the app's life.
+const widths = Array.from({ length: 6 }, (_, count) => StyleSheet.create({ row: { width: count * starSize } }).row);
+const widthOf = (count: number) => widths[count] ?? { width: count * starSize };
+
+export type StarRatingProps = { rating: number; placeId?: string };
+
+/**
+ * One star per whole point of the rating, from the left; no half or empty stars. The row is one
+ * picture, the star repeated across its width: a list shows twenty cards at once.
+ */
+export const StarRating = memo(function StarRating({ rating, placeId }: StarRatingProps) {
   return (
-    <View style={styles.row}>
-      {stars.map((id) => (
-        <Drawing key={id} testID={id} xml={starDrawing} size={20} />
-      ))}
-    </View>
+    <Image
+      testID={`star-${placeId}`}
+      source={drawingPicture(starDrawing, starSize)}
+      resizeMode="repeat"
+      style={[styles.row, widthOf(starCount(rating))]}
+    />
   );
-}
-
-StarRating satisfies StarRatingComponent;
+});

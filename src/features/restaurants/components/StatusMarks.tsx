@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openSignDrawing } from '../../../../assets/drawings/openSignDrawing';
-import { PlainText, PlainView } from '@/components/Plain';
-import { px, space } from '@/theme';
+import { Text } from '@/components/Text';
+import { px, space, theme } from '@/theme';
 import { CategoryIcon } from './CategoryIcon';
 import { Drawing } from './Drawing';
 
@@ -16,11 +16,11 @@ export type StatusMarksProps = { isClosedTemporarily: boolean; isOpenNow: boolea
 /** The right end of the card's status row: closed label, open sign and category icon. */
 export function StatusMarks({ isClosedTemporarily, isOpenNow, icon }: StatusMarksProps) {
   return (
-    <PlainView style={styles.end}>
-      {isClosedTemporarily && <PlainText variant="error">CLOSED TEMPORARILY</PlainText>}
+    <View style={styles.end}>
+      {isClosedTemporarily && <Text variant="error">CLOSED TEMPORARILY</Text>}
       {/* Without a sign an empty mark keeps its gap, so the icon keeps its place. */}
-      {isOpenNow ? <Drawing testID="open-sign" xml={openSignDrawing} size={20} /> : <PlainView />}
+      {isOpenNow ? <Drawing testID="open-sign" xml={openSignDrawing} size={theme.card.signSize} /> : <View />}
       <CategoryIcon uri={icon} />
-    </PlainView>
+    </View>
   );
 }

@@ -1,13 +1,30 @@
 import { StyleSheet } from 'react-native';
 
+import { theme } from '@/theme';
+
+const { heartSize, heartInset, heartTouchArea } = theme.card;
+
 /** The heart's glyph size, on phones and in the browser. */
-export const heartSize = 24;
+export { heartSize };
+
+// The touch area stands around the glyph by padding, so the glyph keeps its place from the
+// card's corner whatever the area's size.
+const padding = (heartTouchArea - heartSize) / 2;
 
 export const heartStyles = StyleSheet.create({
-  // The touch area keeps the glyph's size of its own: an icon font that is still loading draws
-  // nothing, and a heart that shrank to nothing would let a quick second tap fall through to the
-  // card beneath and open the restaurant instead.
-  heart: { position: 'absolute', top: 25, right: 25, zIndex: 9, minWidth: heartSize, minHeight: heartSize },
+  // The touch area keeps its size of its own: an icon font that is still loading shows nothing,
+  // and a heart that shrank to nothing would let a quick second tap fall through to the card
+  // beneath and open the restaurant instead.
+  heart: {
+    position: 'absolute',
+    top: heartInset - padding,
+    right: heartInset - padding,
+    zIndex: 9,
+    padding,
+    minWidth: heartTouchArea,
+    minHeight: heartTouchArea,
+    cursor: 'pointer',
+  },
 });
 
 /** What the heart is called: what a press of it does. */

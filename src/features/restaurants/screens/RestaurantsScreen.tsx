@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -7,8 +7,7 @@ import { FadeInView } from '@/components/FadeInView';
 import { readableColumn } from '@/components/readableColumn';
 import { RestaurantList } from '@/components/RestaurantList';
 import { SafeArea } from '@/components/SafeArea';
-import { useStoreAfterPaint } from '@/components/useStoreAfterPaint';
-import { useFavouritesStore } from '@/services/favourites/FavouritesContext';
+import { useFavourites } from '@/services/favourites/FavouritesContext';
 import { useRestaurants } from '@/services/restaurants/RestaurantsContext';
 import type { Restaurant } from '@/services/restaurants/types';
 import { px, theme } from '@/theme';
@@ -34,13 +33,13 @@ const searchStyle = [styles.search, readableColumn];
 const keyOf = (restaurant: Restaurant) => restaurant.name;
 
 /**
- * The strip reads the favourites itself, so a heart tap redraws the strip and not the whole list.
- * It follows a moment behind the heart: the tapped heart is drawn first, on its own, and the
- * strip's new or lost tile after it (in the browser once the heart's frame has been painted), so
- * a slow phone shows the tap at once.
+ * The strip reads the favourites itself, so a heart tap renders the strip and not the whole list.
+ * It follows a moment behind the heart, as React's deferred value: the tapped heart is rendered
+ * first, on its own, and the strip's new or lost tile after it, so a slow phone shows the tap at
+ * once.
  */
 function FavouritesStrip({ onNavigate }: Pick<FavouritesBarProps, 'onNavigate'>) {
-  const { favourites } = useStoreAfterPaint(useFavouritesStore());
+  const { favourites } = useDeferredValue(useFavourites());
   return <FavouritesBar favourites={favourites} onNavigate={onNavigate} />;
 }
 

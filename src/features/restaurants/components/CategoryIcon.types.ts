@@ -1,4 +1,0 @@
-export type CategoryIconProps = {
-  /** Address of the picture of the place's category. */
-  uri: string;
-};
