@@ -8,7 +8,7 @@ import { scrollWhenTall } from './tallForm';
 // The look the landing screen and both forms share: a photograph under a white veil,
 // the title, and a translucent panel holding the buttons or the form. The form fields live
 // apart in AccountInputs and the kit's button in AuthButton, so the landing screen loads
-// neither (in the browser it draws its buttons without the kit: LandingButton).
+// neither (its buttons are the app's own: LandingButton).
 
 const styles = StyleSheet.create({
   // The photograph's box keeps its own size where the screen is smaller (the browser shows it
