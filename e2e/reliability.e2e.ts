@@ -52,11 +52,15 @@ describe('hostile city searches', () => {
     const names = await cardNames(page);
     const cities = resolvedCities(log).length;
 
+    // The city table answers on the microtask queue: two frames after a search, a city found would
+    // be loading already, so what has not changed by then stays.
     for (const [label, text] of hostileTexts) {
       await search(page, text);
       await settleFrames(page);
-      const loading = await page.getByLabel('Loading restaurants').count();
-      expect({ label, bars: await searchBarTexts(page), names: await cardNames(page), loading }).toEqual({ label, bars: [text], names, loading: 0 });
+      await eventually(async () => {
+        const loading = await page.getByLabel('Loading restaurants').count();
+        expect({ label, bars: await searchBarTexts(page), names: await cardNames(page), loading }).toEqual({ label, bars: [text], names, loading: 0 });
+      });
     }
 
     await chooseTab(page, 'Map');
@@ -66,7 +70,9 @@ describe('hostile city searches', () => {
       await searchFor(page, text);
       await settleFrames(page);
       // Both bars follow the keyword: the list's, on the tab behind, and the map's.
-      expect({ label, bars: await searchBarTexts(page), titles: await markerTitles(page) }).toEqual({ label, bars: [text, text], titles });
+      await eventually(async () =>
+        expect({ label, bars: await searchBarTexts(page), titles: await markerTitles(page) }).toEqual({ label, bars: [text, text], titles }),
+      );
     }
     expect(resolvedCities(log)).toHaveLength(cities);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
