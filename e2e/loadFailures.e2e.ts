@@ -7,6 +7,7 @@ import { seriousAxeFindings } from './reliabilityHelpers';
 const session = freshContextPerTest(refuseMapTiles);
 
 const message = 'This part of the app could not be loaded.';
+const offlineMapMessage = 'You are offline. The map will load when the connection is back.';
 const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
 
 /** The page was never reloaded: a mark set in it now is still there. */
@@ -33,7 +34,7 @@ async function waitForCity(page: Page, locationKey: string): Promise<void> {
 }
 
 describe('the map, offline at its first visit', () => {
-  it('says so in its own place while the tabs go on working, and draws once online at "Try again", without a reload', async () => {
+  it('says so in its own place while the tabs go on working, and draws by itself once online, without a reload', async () => {
     const { page, problems } = await openApp(session.context);
     const mapFetches = scriptRequests(page, 'LeafletMap');
     await register(page, newEmail(), 'secret-sauce-1');
@@ -42,7 +43,7 @@ describe('the map, offline at its first visit', () => {
 
     await session.context.setOffline(true);
     await chooseTab(page, 'Map');
-    await inFront(page, page.getByText(message, { exact: true })).waitFor();
+    await inFront(page, page.getByText(offlineMapMessage, { exact: true })).waitFor();
     await inFront(page, button(page, 'Try again')).waitFor();
     // The search bar still stands over the map's place.
     await searchField(page).waitFor();
@@ -57,17 +58,22 @@ describe('the map, offline at its first visit', () => {
 
     // Coming back to the map fetches it again; still offline, it fails again and says so.
     await chooseTab(page, 'Map');
-    await inFront(page, page.getByText(message, { exact: true })).waitFor();
+    await inFront(page, page.getByText(offlineMapMessage, { exact: true })).waitFor();
     expect(mapFetches.length).toBe(2);
 
-    await session.context.setOffline(false);
-    // A real button: it takes the keyboard's focus and answers its Enter key.
+    // A real button: it takes the keyboard's focus and answers its Enter key; still offline, the
+    // fetch fails again and the map says so again.
     await button(page, 'Try again').focus();
     await page.keyboard.press('Enter');
+    await eventually(async () => expect(mapFetches.length).toBe(3));
+    await inFront(page, page.getByText(offlineMapMessage, { exact: true })).waitFor();
+
+    // Back online, the map arrives without a press.
+    await session.context.setOffline(false);
     await waitForMarkers(page, 20);
     expect(await markerTitles(page)).toEqual(fixtureNames(torontoKey));
-    expect(await page.getByText(message, { exact: true }).count()).toBe(0);
-    expect(mapFetches.length).toBe(3);
+    expect(await page.getByText(offlineMapMessage, { exact: true }).count()).toBe(0);
+    expect(mapFetches.length).toBe(4);
     expect(await notReloaded()).toBe(true);
     await screenshot(page, 'load-failure-map-recovered');
     // The map's chunk could not arrive while offline.

@@ -49,32 +49,61 @@ export async function searchFor(page: Page, city: string): Promise<void> {
 }
 
 const markerSelector = '.leaflet-marker-pane .leaflet-marker-icon';
+const pinSelector = '.leaflet-marker-pane .forkwise-map-pin';
+const groupClass = 'forkwise-map-group';
 
-/** Waits until the map shows exactly this many markers. */
-export async function waitForMarkers(page: Page, count: number): Promise<void> {
-  // A string, so the test runner's transforms never reach code that runs in the page.
-  await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(markerSelector)}).length === ${count}`);
+/**
+ * The restaurants a marker stands for: a pin its own, titled by its name; a group those its title
+ * names ("3 restaurants: A, B, C").
+ */
+export function restaurantsOf(title: string, isGroup: boolean): string[] {
+  return isGroup ? title.slice(title.indexOf(': ') + 2).split(', ') : [title];
 }
 
-/** The markers' titles, in the order they were put on the map. */
+/** Waits until the map holds exactly this many restaurants, each as a pin or in a group. */
+export async function waitForMarkers(page: Page, count: number): Promise<void> {
+  // A string, so the test runner's transforms never reach code that runs in the page.
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll(${JSON.stringify(markerSelector)})).reduce((n, icon) =>
+      n + (icon.classList.contains(${JSON.stringify(groupClass)}) ? parseInt(icon.getAttribute('title'), 10) : 1), 0) === ${count}`,
+  );
+}
+
+/** Order in the city's list, for a map that holds this restaurant. */
+function listOrder(names: string[]): string[] {
+  const fixture = [...mocks.values()].map((places) => (places.results ?? []).map((place) => place.name)).find((list) => list.includes(names[0]));
+  const rank = (name: string) => fixture?.indexOf(name) ?? -1;
+  return [...names].sort((a, b) => rank(a) - rank(b));
+}
+
+/**
+ * The restaurants the map holds, as pins or in groups. Where they stand on the map has no order,
+ * so they are given in the order of the city's list.
+ */
 export async function markerTitles(page: Page): Promise<string[]> {
-  return page.locator(markerSelector).evaluateAll((icons) => icons.map((icon) => icon.getAttribute('title') ?? ''));
+  const shown = await page
+    .locator(markerSelector)
+    .evaluateAll((icons, group) => icons.map((icon) => [icon.getAttribute('title') ?? '', icon.classList.contains(group)] as const), groupClass);
+  return listOrder(shown.flatMap(([title, isGroup]) => restaurantsOf(title, isGroup)));
 }
 
 export type MarkerSpot = { title: string; x: number; y: number };
 
-/** Where each marker's pin tip sits on the screen. */
+/** Where each restaurant stands on the screen: its pin's tip, or the middle of the group holding it. */
 export async function markerSpots(page: Page): Promise<MarkerSpot[]> {
   const spots: MarkerSpot[] = [];
   for (const marker of await page.locator(markerSelector).all()) {
     const box = await marker.boundingBox();
     const title = (await marker.getAttribute('title')) ?? '';
-    if (box) spots.push({ title, x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height) });
+    const isGroup = ((await marker.getAttribute('class')) ?? '').split(' ').includes(groupClass);
+    if (!box) continue;
+    const spot = { x: Math.round(box.x + box.width / 2), y: Math.round(isGroup ? box.y + box.height / 2 : box.y + box.height) };
+    for (const name of restaurantsOf(title, isGroup)) spots.push({ title: name, ...spot });
   }
   return spots;
 }
 
-/** Where each marker's pin tip sits, once the map stands still: the same in two readings in a row. */
+/** Where each restaurant stands, once the map stands still: the same in two readings in a row. */
 export async function stillMarkerSpots(page: Page): Promise<MarkerSpot[]> {
   let last = '';
   return eventually(async () => {
@@ -87,27 +116,29 @@ export async function stillMarkerSpots(page: Page): Promise<MarkerSpot[]> {
 }
 
 /**
- * Opens the callout of a marker that stands clear of the search bar and the map's edges and
- * is not covered by another marker where it is clicked, and gives back its title.
+ * Opens the callout of a pin that stands clear of the search bar and the map's edges and is not
+ * covered by another marker where it is clicked, and gives back its title.
  */
 export async function openSomeCallout(page: Page): Promise<string> {
   const viewport = page.viewportSize() ?? { width: 412, height: 860 };
-  const markers = await page.locator(markerSelector).all();
-  for (const [index, marker] of markers.entries()) {
-    const box = await marker.boundingBox();
+  // Where the pins stand once the map has stopped moving to the city, so the click lands.
+  await stillMarkerSpots(page);
+  const pins = await page.locator(pinSelector).all();
+  for (const [index, pin] of pins.entries()) {
+    const box = await pin.boundingBox();
     if (!box || box.y < 120 || box.y + box.height > viewport.height - 120) continue;
     if (box.x < 40 || box.x + box.width > viewport.width - 40) continue;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 3;
     const onTop = await page.evaluate(
-      `document.querySelectorAll(${JSON.stringify(markerSelector)})[${index}].contains(document.elementFromPoint(${x}, ${y}))`,
+      `document.querySelectorAll(${JSON.stringify(pinSelector)})[${index}].contains(document.elementFromPoint(${x}, ${y}))`,
     );
     if (!onTop) continue;
     await page.mouse.click(x, y);
     await callout(page).waitFor();
-    return (await marker.getAttribute('title')) ?? '';
+    return (await pin.getAttribute('title')) ?? '';
   }
-  throw new Error(`No marker stands clear on the map: ${JSON.stringify(await markerSpots(page))}`);
+  throw new Error(`No pin stands clear on the map: ${JSON.stringify(await markerSpots(page))}`);
 }
 
 /** The open callout's content, which opens the restaurant's detail when pressed. */

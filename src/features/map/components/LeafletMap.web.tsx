@@ -1,6 +1,6 @@
 import { divIcon, type DivIcon, type Map as LeafletMapInstance, type Marker as LeafletMarker, type PopupEvent } from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, ZoomControl, useMap, useMapEvent } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 import { Pressable, type View } from 'react-native';
 
 import { theme } from '@/theme';
@@ -73,9 +73,10 @@ export function LeafletMap({ region, markers }: LeafletMapProps) {
       <TileLayer url={tileUrl} attribution={tileAttribution} maxZoom={maxMapZoom} />
       {/* Bottom right: the search bar covers the top of the map. */}
       <ZoomControl position="bottomright" />
+      {/* Before the fit, so that it follows the zoom of the fit made as it first appears. */}
+      <Markers markers={markers} />
       <FollowFrame frame={frame} />
       <KeyboardCallouts />
-      <Markers markers={markers} />
     </MapContainer>
   );
 }
@@ -100,7 +101,15 @@ const fitOptions = ({ insets, maxZoom }: MapFrame) => ({
 function Markers({ markers }: { markers: readonly MapMarkerSpec[] }) {
   const map = useMap();
   const [zoom, setZoom] = useState(() => map.getZoom());
-  useMapEvent('zoomend', () => setZoom(map.getZoom()));
+  // Subscribed once: a handler given again at each render would be off the map for a moment in
+  // every commit, and miss the zoom of a fit made by an effect in that commit.
+  useEffect(() => {
+    const follow = () => setZoom(map.getZoom());
+    map.on('zoomend', follow);
+    return () => {
+      map.off('zoomend', follow);
+    };
+  }, [map]);
   const shown = useMemo(() => groupMarkers(markers, zoom), [markers, zoom]);
 
   // The pins and groups on the map, by key, for the focus to be moved to one.
