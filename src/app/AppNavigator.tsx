@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MapScreen } from '@/features/map/screens/MapScreen';
@@ -25,16 +26,25 @@ function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): Bottom
     headerShown: false,
     tabBarActiveTintColor: 'tomato',
     tabBarInactiveTintColor: 'gray',
-    tabBarIcon: ({ size, color }) => <TabGlyph name={tabIcons[route.name]} size={size} color={color} />,
+    // The bar draws each icon twice (one per tint, crossfading); the tab is named by its label
+    // alone, without the glyph's private character read out twice before it.
+    tabBarIcon: ({ size, color }) => <TabGlyph name={tabIcons[route.name]} size={size} color={color} aria-hidden />,
   };
 }
 
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 /**
  * Each tab's screen keeps its failures to itself: one that cannot be drawn shows a message and
- * "Try again" in its place, and the tab bar and the other tabs go on working.
+ * "Try again" in its place, and the tab bar and the other tabs go on working. The screen is the
+ * page's main content, apart from the tab bar.
  */
 function tabLayout({ route, children }: { route: RouteProp<AppTabParamList>; children: ReactElement }) {
-  return <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>;
+  return (
+    <View role="main" style={styles.main}>
+      <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>
+    </View>
+  );
 }
 
 /** The main area: its three stores, created at sign-in and gone at logout, around the three tabs. */

@@ -1,6 +1,7 @@
-import { findFocusedRoute, getStateFromPath, type InitialState, type LinkingOptions } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath, type InitialState, type LinkingOptions } from '@react-navigation/native';
 
 import { accountPaths, type AccountStackParamList } from '@/features/account/routes';
+import { locations } from '@/services/location/locations';
 import type { Restaurant } from '@/services/restaurants/types';
 import { restaurantOfPlaceId } from './builtInPlaces';
 import type { AppTabParamList } from './routes';
@@ -11,7 +12,9 @@ export type LinkedParamList = AccountStackParamList & AppTabParamList;
 /**
  * The app's addresses, in the browser and as deep links on phones (`forkwise://restaurants`).
  * A detail's address holds its restaurant's place id; it is read back by finding that place among
- * the built-in ones.
+ * the built-in ones. The list's address names its city once a search has moved it from the first
+ * one (`/restaurants?city=Chicago`), and so does the address of a detail over it
+ * (`/restaurants/<placeId>?city=Chicago`, see `pathOfState`).
  */
 export const linkingConfig = {
   screens: {
@@ -55,9 +58,24 @@ export const mainAreaStart: LinkedState = { routes: [{ name: 'Restaurants' }] };
 
 const overLanding = (form: keyof AccountStackParamList): LinkedState => ({ index: 1, routes: [{ name: 'Main' }, { name: form }] });
 
-const restaurantDetail = (restaurant: Restaurant): LinkedState => ({
-  routes: [{ name: 'Restaurants', state: { index: 1, routes: [{ name: 'Restaurants' }, { name: 'RestaurantDetail', params: { restaurant } }] } }],
+/** The list, of the city an address names, or of the first city. */
+const list = (city: string | undefined) => (city === undefined ? { name: 'Restaurants' } : { name: 'Restaurants', params: { city } });
+
+const restaurantsList = (city: string | undefined): LinkedState =>
+  city === undefined ? mainAreaStart : { routes: [{ name: 'Restaurants', state: { routes: [list(city)] } }] };
+
+const restaurantDetail = (restaurant: Restaurant, city: string | undefined): LinkedState => ({
+  routes: [{ name: 'Restaurants', state: { index: 1, routes: [list(city), { name: 'RestaurantDetail', params: { restaurant } }] } }],
 });
+
+/**
+ * The city an address names, as it is written there, when it is one the app has; any other text
+ * (and no city at all) leaves the list on its first city.
+ */
+function cityOf(params: object | undefined): string | undefined {
+  const city: unknown = (params as { city?: unknown } | undefined)?.city;
+  return typeof city === 'string' && locations.has(city.toLowerCase()) ? city : undefined;
+}
 
 const overSettings = (screen: 'Favourites' | 'Camera'): LinkedState => ({
   routes: [{ name: 'Settings', state: { index: 1, routes: [{ name: 'Settings' }, { name: screen }] } }],
@@ -82,10 +100,11 @@ export function resolveAddress(path: string): LinkedAddress | undefined {
       return { area: 'account', state: overLanding(screen.name) };
     case 'RestaurantDetail': {
       const restaurant = (screen.params as { restaurant?: Restaurant } | undefined)?.restaurant;
-      return { area: 'main', state: restaurant ? restaurantDetail(restaurant) : mainAreaStart };
+      const city = cityOf(screen.params);
+      return { area: 'main', state: restaurant ? restaurantDetail(restaurant, city) : restaurantsList(city) };
     }
     case 'Restaurants':
-      return { area: 'main', state: mainAreaStart };
+      return { area: 'main', state: restaurantsList(cityOf(screen.params)) };
     case 'Map':
       return { area: 'main', state: { routes: [{ name: 'Map' }] } };
     case 'Settings':
@@ -96,6 +115,22 @@ export function resolveAddress(path: string): LinkedAddress | undefined {
     default:
       return undefined;
   }
+}
+
+type StateOfPath = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The address of a navigation state: the library's, and for a detail the city of the list beneath
+ * it as well, so a reload or a shared link brings that city's list back behind the detail.
+ */
+export function pathOfState(state: StateOfPath, config: Parameters<typeof getPathFromState>[1] = linkingConfig): string {
+  const path = getPathFromState(state, config);
+  const tab = state.routes[state.index ?? 0];
+  const stack = tab?.name === 'Restaurants' ? tab.state : undefined;
+  const front = stack?.routes[stack.index ?? stack.routes.length - 1];
+  const city = stack && front?.name === 'RestaurantDetail' ? cityOf(stack.routes[0]?.params) : undefined;
+  if (city === undefined) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}city=${encodeURIComponent(city)}`;
 }
 
 /** What one area's navigation container is given. */
@@ -141,6 +176,7 @@ export function rootLinking(): RootLinking {
       linking: {
         prefixes: linkingPrefixes,
         config: linkingConfig,
+        getPathFromState: pathOfState,
         // A phone then has no link to read at all; the browser reads the address as the container
         // is first drawn, before it is ready.
         ...(opensAtAddress ? {} : { getInitialURL: () => null }),

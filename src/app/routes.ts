@@ -5,7 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Restaurant } from '@/services/restaurants/types';
 
 export type RestaurantsStackParamList = {
-  Restaurants: undefined;
+  /** `city`: the city of the list shown, once a search or an address has named one. */
+  Restaurants: { city?: string } | undefined;
   RestaurantDetail: { restaurant: Restaurant };
 };
 

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps as KitTextInputProps } from 'react-native-paper';
 
 import { emailKeyboardType } from './emailKeyboard';
@@ -15,8 +15,14 @@ const styles = StyleSheet.create({
   input: { width: 300, maxWidth: '100%' },
 });
 
-export function AuthInput(props: TextInputProps & { label: string }) {
-  return <TextInput accessibilityLabel={props.label} {...props} style={[styles.input, props.style]} />;
+/**
+ * The field itself carries its name. The kit draws its floating label twice (one copy per colour,
+ * crossfading), and both copies would be read out before the field ("E-mail E-mail"): the label's
+ * text is hidden from assistive technology in the browser, where each copy is a text of its own,
+ * and keeps the look the kit gives it.
+ */
+export function AuthInput({ label, ...props }: TextInputProps & { label: string }) {
+  return <TextInput accessibilityLabel={label} {...props} label={<Text aria-hidden>{label}</Text>} style={[styles.input, props.style]} />;
 }
 
 /**

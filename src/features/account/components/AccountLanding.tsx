@@ -8,7 +8,12 @@ import { LandingAnimation } from './LandingAnimation';
 import { useLandingFocus } from './landingFocus';
 
 const styles = StyleSheet.create({
-  animationWrapper: { position: 'absolute', top: 30, width: '100%', height: '40%' },
+  // 40 % of the screen's height, and the screen's width on a phone held upright. The drawing
+  // covers its box, so a box much wider than tall (a desktop window) would show only a band
+  // across the middle of a huge bowl, cut flat at its bottom edge and lying under the title: the
+  // box grows no wider than an upright phone's proportions, centred, so the whole bowl stands
+  // above the title on every screen.
+  animationWrapper: { position: 'absolute', top: 30, height: '40%', aspectRatio: 1.2, maxWidth: '100%', alignSelf: 'center' },
   animation: { width: '100%', height: '100%' },
 });
 

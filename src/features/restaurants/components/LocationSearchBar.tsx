@@ -33,11 +33,14 @@ export const LocationSearchBar = memo(function LocationSearchBar({ icon, iconLab
   // Its icon buttons cut their own ring off: one is laid over the button the keyboard reaches.
   const { ring, handlers } = useControlRing();
 
+  // The bar is the screen's search landmark and its field a search box: the kit gives the field
+  // itself the landmark's role, which a text field may not take.
   return (
-    <View style={style} {...handlers}>
+    <View style={style} accessibilityRole="search" {...handlers}>
       <Searchbar
         placeholder="Search for a location"
         accessibilityLabel="Search for a location"
+        role="searchbox"
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/components/MaterialIcon';
 import { px, theme } from '@/theme';
@@ -26,13 +26,37 @@ const styles = StyleSheet.create({
   },
 });
 
+/** What had the keyboard focus, unless that was nothing in particular (the page itself). */
+function focusedElement(): HTMLElement | undefined {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+}
+
 /**
  * The browser has no swipe to lower the detail sheet: a close control in its corner, and
  * Escape, do it while the detail is the screen in front (a detail left behind another tab
  * takes no keys).
+ *
+ * The keyboard focus follows the sheet: as it opens, the focus moves from what opened it (a card
+ * pressed with Enter) to this control, its first; when the sheet is gone (closed here, by Escape
+ * or by the browser's Back), it goes back to that card, unless the user has put it elsewhere
+ * meanwhile or the card is no longer on the page.
  */
 export function DetailCloseControl({ onClose }: DetailCloseControlProps) {
   const isFocused = useIsFocused();
+  const control = useRef<View>(null);
+
+  useEffect(() => {
+    // react-native-web renders a Pressable as a plain element and hands it out as the ref.
+    const own = control.current as unknown as HTMLElement | null;
+    const opener = focusedElement();
+    own?.focus();
+    return () => {
+      const now = focusedElement();
+      // The sheet's own elements have left the page by now, and the focus with them.
+      if (opener?.isConnected && (now === undefined || !now.isConnected || now === own)) opener.focus();
+    };
+  }, []);
 
   useEffect(() => {
     if (!isFocused) return undefined;
@@ -44,7 +68,7 @@ export function DetailCloseControl({ onClose }: DetailCloseControlProps) {
   }, [isFocused, onClose]);
 
   return (
-    <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+    <Pressable ref={control} style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
       <MaterialIcon name="close" size={glyphSize} color={theme.colors.text.primary} aria-hidden />
     </Pressable>
   );

@@ -14,6 +14,8 @@ import { px, theme } from '@/theme';
 import { FavouritesBar, type FavouritesBarProps } from '@/features/restaurants/components/FavouritesBar';
 import { LocationSearchBar } from '@/features/restaurants/components/LocationSearchBar';
 import { RestaurantInfoCard } from '@/features/restaurants/components/RestaurantInfoCard';
+import { ListHeading } from './ListHeading';
+import { useListCity } from './useListCity';
 
 const styles = StyleSheet.create({
   // Laid over the middle of the screen, outside the flow of the other elements.
@@ -44,7 +46,8 @@ function FavouritesStrip({ onNavigate }: Pick<FavouritesBarProps, 'onNavigate'>)
 }
 
 /** The city's restaurants as cards, with the search bar and the optional favourites strip. */
-export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restaurants'>) {
+export function RestaurantsScreen({ navigation, route }: RestaurantsScreenProps<'Restaurants'>) {
+  const city = useListCity({ navigation, route });
   const { restaurants, isLoading } = useRestaurants();
   const [isFavouritesToggled, setIsFavouritesToggled] = useState(false);
 
@@ -66,6 +69,7 @@ export function RestaurantsScreen({ navigation }: RestaurantsScreenProps<'Restau
 
   return (
     <SafeArea>
+      <ListHeading city={city} />
       {isLoading && (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size={50} animating color="#64B5F6" accessibilityLabel="Loading restaurants" />

@@ -6,11 +6,13 @@ import type { SettingsScreenProps } from '@/app/routes';
 import { Text } from '@/components/Text';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 import { px, space, theme } from '@/theme';
+import { blockedCamera } from '@/features/settings/blockedCamera';
 import { hasCamera } from '@/features/settings/hasCamera';
 import { saveProfilePhoto } from '@/features/settings/profilePhoto';
 import { useIsMounted } from '@/services/useIsMounted';
 
-type Permission = 'unanswered' | 'granted' | 'refused';
+/** `blocked`: refused, and the platform will not ask the user again (see `blockedCamera`). */
+type Permission = 'unanswered' | 'granted' | 'refused' | 'blocked';
 /** Whether there is a camera to show: not known yet, one, none at all, or one that would not start. */
 type Device = 'unknown' | 'present' | 'absent' | 'failed';
 
@@ -21,6 +23,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   request: { flex: 1, justifyContent: 'center' },
   requestText: { textAlign: 'center' },
+  blockedText: { textAlign: 'center', paddingHorizontal: px(space[3]), marginTop: px(space[3]), marginBottom: px(space[3]) },
   // The preview does not take children; the shutter bar stands over it instead.
   overlay: {
     position: 'absolute',
@@ -81,7 +84,8 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
   const requestPermission = useCallback(() => {
     Camera.requestCameraPermissionsAsync().then(
       (answer) => {
-        if (alive.current) setPermission(answerOf(answer));
+        // A request that asked nobody would otherwise look as if the button did nothing.
+        if (alive.current) setPermission(blockedCamera.isBlocked(answer) ? 'blocked' : answerOf(answer));
       },
       // No answer: the request stays on offer.
       () => undefined,
@@ -130,12 +134,20 @@ export function CameraScreen({ navigation }: SettingsScreenProps<'Camera'>) {
 
   if (permission === 'unanswered' || device === 'unknown') return <View />;
 
-  if (permission === 'refused') {
+  if (permission === 'refused' || permission === 'blocked') {
     return (
       <View style={styles.request}>
         <Text style={styles.requestText}>We need your permission to show the camera</Text>
         {/* The platform's default blue under white text falls short of a readable contrast. */}
         <Button title="grant permission" color={theme.colors.ui.primary} onPress={requestPermission} />
+        {permission === 'blocked' && (
+          <>
+            <Text accessibilityRole="alert" style={styles.blockedText}>
+              {blockedCamera.howToAllow}
+            </Text>
+            <Button title="Back to settings" color={theme.colors.ui.primary} onPress={() => navigation.goBack()} />
+          </>
+        )}
       </View>
     );
   }

@@ -18,7 +18,8 @@ const avatarSize = 180;
 const styles = StyleSheet.create({
   // The column's children take its whole width, so a long address wraps within the screen,
   // centred, rather than running off both edges; the avatar is centred on its own.
-  profile: { alignItems: 'stretch' },
+  // The theme's large space above the avatar, which otherwise touches the screen's top edge.
+  profile: { alignItems: 'stretch', paddingTop: px(space[3]) },
   avatar: { alignSelf: 'center' },
   // An address is one long word to the browser, which would let it run past both edges; it may
   // break anywhere instead (phones already break a word that does not fit).
