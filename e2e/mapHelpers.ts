@@ -35,7 +35,7 @@ export async function isTabChosen(page: Page, name: string): Promise<boolean> {
  * navigator hides the others from assistive technology, and so from role queries.
  */
 export function searchField(page: Page) {
-  return page.getByRole('search', { name: 'Search for a location', exact: true });
+  return page.getByRole('searchbox', { name: 'Search for a location', exact: true });
 }
 
 /** Only what the screen in front shows: the tab navigator marks the others aria-hidden. */
