@@ -5,6 +5,9 @@ import { cards, heartOf, search, searchField, stripToggle, waitForCards, waitFor
 
 const session = freshContextPerTest();
 
+// A transparent PNG of one pixel.
+const onePixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 async function signUp(page: Page): Promise<void> {
   await register(page, newEmail(), 'secret-sauce-1');
   await waitForMainArea(page);
@@ -28,31 +31,39 @@ async function firstCardOpacity(page: Page): Promise<number> {
 
 describe('restaurants', () => {
   it('lists San Francisco, then Chicago after a search', async () => {
+    // The category icons come from the web; here they are a pixel each, so that they are shown.
+    await session.context.route('https://maps.gstatic.com/**', (route) => route.fulfill({ contentType: 'image/png', body: onePixelPng }));
     const { page, problems } = await openApp(session.context);
     await signUp(page);
     await eventually(() => expect(searchField(page).inputValue()).resolves.toBe('San Francisco'));
     await waitForCards(page, 20);
     expect(await cards(page).count()).toBe(20);
     const sanFrancisco = await cardNames(page);
-    // The browser draws the card's stars, open sign and category icon as element backgrounds: the
-    // stars as one row with the star drawing repeated, 20 by 20 each.
-    const pictures = await cards(page)
-      .first()
-      .evaluate((card) =>
-        [...card.querySelectorAll('[data-testid^="star-"], [data-testid="open-sign"], [data-testid="category-icon"]')].map((element) => {
-          const { backgroundImage, backgroundSize, backgroundRepeat, width, height } = getComputedStyle(element);
-          return { id: element.getAttribute('data-testid') ?? '', backgroundImage, backgroundSize, backgroundRepeat, size: `${width} ${height}` };
-        }),
-      );
+    // The card's stars, open sign and category icon are images, each shown as the background of
+    // the image's first element once it has loaded: the stars as one row with the star drawing
+    // repeated, 20 by 20 each.
+    const pictures = () =>
+      cards(page)
+        .first()
+        .evaluate((card) =>
+          [...card.querySelectorAll('[data-testid^="star-"], [data-testid="open-sign"], [data-testid="category-icon"]')].map((element) => {
+            const { backgroundImage, backgroundSize, backgroundRepeat } = getComputedStyle(element.firstElementChild ?? element);
+            const { width, height } = getComputedStyle(element);
+            return { id: element.getAttribute('data-testid') ?? '', backgroundImage, backgroundSize, backgroundRepeat, size: `${width} ${height}` };
+          }),
+        );
     const svg = expect.stringMatching(/^url\("data:image\/svg\+xml/);
-    const stars = pictures.filter(({ id }) => id.startsWith('star-'));
-    expect(stars).toEqual([
-      { id: expect.any(String), backgroundImage: svg, backgroundSize: '20px 20px', backgroundRepeat: 'repeat-x', size: expect.stringMatching(/^(20|40|60|80|100)px 20px$/) },
-    ]);
-    for (const sign of pictures.filter(({ id }) => id === 'open-sign')) expect(sign).toMatchObject({ backgroundImage: svg, size: '20px 20px' });
-    expect(pictures.filter(({ id }) => id === 'category-icon')).toEqual([
-      expect.objectContaining({ id: 'category-icon', backgroundImage: expect.stringMatching(/^url\("https:\/\/.+\.png"\)$/), size: '15px 15px' }),
-    ]);
+    await eventually(async () => {
+      const shown = await pictures();
+      const stars = shown.filter(({ id }) => id.startsWith('star-'));
+      expect(stars).toEqual([
+        { id: expect.any(String), backgroundImage: svg, backgroundSize: '20px 20px', backgroundRepeat: 'repeat', size: expect.stringMatching(/^(20|40|60|80|100)px 20px$/) },
+      ]);
+      for (const sign of shown.filter(({ id }) => id === 'open-sign')) expect(sign).toMatchObject({ backgroundImage: svg, size: '20px 20px' });
+      expect(shown.filter(({ id }) => id === 'category-icon')).toEqual([
+        expect.objectContaining({ id: 'category-icon', backgroundImage: expect.stringMatching(/^url\("https:\/\/.+\.png"\)$/), size: '15px 15px' }),
+      ]);
+    });
     await waitForOpaqueCards(page); // the cards have faded in, for the picture
     await screenshot(page, 'restaurants-list');
 

@@ -1,4 +1,0 @@
-import type { PropsWithChildren } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-export type FadeInViewProps = PropsWithChildren<{ duration?: number; style?: StyleProp<ViewStyle> }>;
