@@ -1,0 +1,111 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { cards, heartOf, waitForCards } from './restaurantsHelpers';
+import { expectToMatchReference, regionAround, serveFixedPictures, settledScreenshot, steadyBox, waitForFonts, waitForOpaque, withinWindow } from './screenshots';
+
+// What the screens look like, pixel by pixel, against the pictures in e2e/references/: the
+// first card of the list, the favourites strip, the top of a restaurant's detail and the landing
+// screen. A deliberate change of the design takes new references: npm run e2e:update-references.
+
+const phone = { name: '412x860', viewport: { width: 412, height: 860 } };
+const desktop = { name: '1440x900', viewport: { width: 1440, height: 900 } };
+
+/** Room around a card for its shadow, which reaches 20 px below it. */
+const shadowMargin = 24;
+
+let browser: Browser;
+let context: BrowserContext;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await clearAccounts();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function openAt(viewport: { width: number; height: number }): Promise<Page> {
+  context = await browser.newContext({ viewport });
+  await serveFixedPictures(context);
+  const { page } = await openApp(context);
+  return page;
+}
+
+/** Signs a new diner up and waits for San Francisco's cards, the first one faded in, with their fonts. */
+async function openList(viewport: { width: number; height: number }): Promise<{ page: Page; first: string }> {
+  const page = await openAt(viewport);
+  await register(page, newEmail(), 'secret-sauce-1');
+  await waitForMainArea(page);
+  await waitForCards(page, 20);
+  const first = (await cards(page).first().getAttribute('aria-label')) ?? '';
+  await waitForOpaque(shownCard(page, first));
+  await waitForFonts(page);
+  return { page, first };
+}
+
+/** The card with this name that is shown (a detail's card, on the detail), heart and all. */
+function shownCard(page: Page, name: string) {
+  return page.getByRole('group', { name, exact: true }).filter({ visible: true }).last();
+}
+
+describe('the design', () => {
+  it.each([phone, desktop])('the first restaurant card at $name', async ({ name, viewport }) => {
+    const { page, first } = await openList(viewport);
+    const card = shownCard(page, first);
+    expectToMatchReference(`card-${name}`, await settledScreenshot(page, await regionAround(card, shadowMargin)));
+  });
+
+  it('the favourites strip with one favourite at 412x860', async () => {
+    const { page, first } = await openList(phone.viewport);
+    await heartOf(page, first).click();
+    await page.locator(`[aria-label="${first}"] [aria-label="Remove from favourites"]`).waitFor();
+    await button(page, 'Show favourites').click();
+    await button(page, 'Hide favourites').waitFor();
+    // Away from the heart, so that nothing is drawn as under the mouse.
+    await page.mouse.move(phone.viewport.width - 1, 1);
+    const label = page.getByText('Favourites', { exact: true }).filter({ visible: true }).first();
+    // The strip's tile is the topmost control named after the favourite: the list's card lies below.
+    const named = await page.getByRole('button', { name: first, exact: true }).filter({ visible: true }).all();
+    const tops = await Promise.all(named.map(async (control) => (await control.boundingBox())?.y ?? Infinity));
+    const tileControl = named[tops.indexOf(Math.min(...tops))];
+    await waitForOpaque(tileControl);
+    const tile = await steadyBox(tileControl);
+    const labelBox = await steadyBox(label);
+    const region = withinWindow(page, {
+      x: 0,
+      y: labelBox.y - 8,
+      width: phone.viewport.width,
+      height: tile.y + tile.height + 8 - (labelBox.y - 8),
+    });
+    expectToMatchReference('strip-412x860', await settledScreenshot(page, region));
+  });
+
+  it("the top of a restaurant's detail at 412x860", async () => {
+    const { page, first } = await openList(phone.viewport);
+    await page.getByRole('button', { name: first, exact: true }).first().click();
+    await page.getByText('Breakfast', { exact: true }).filter({ visible: true }).waitFor();
+    await page.mouse.move(phone.viewport.width - 1, phone.viewport.height - 1);
+    const card = shownCard(page, first);
+    await waitForOpaque(card);
+    await waitForFonts(page);
+    const box = await steadyBox(card);
+    const region = withinWindow(page, { x: 0, y: 0, width: phone.viewport.width, height: box.y + box.height + shadowMargin });
+    expectToMatchReference('detail-header-412x860', await settledScreenshot(page, region));
+  });
+
+  it.each([phone, desktop])('the landing screen at $name', async ({ name, viewport }) => {
+    const page = await openAt(viewport);
+    await button(page, 'Register').waitFor();
+    // The animation plays on its own: once it is there, it is hidden for the screenshot, which
+    // shows the photograph behind it.
+    await page.locator('canvas').waitFor();
+    await waitForFonts(page);
+    const region = { x: 0, y: 0, ...viewport };
+    expectToMatchReference(`landing-${name}`, await settledScreenshot(page, region, { style: 'canvas { visibility: hidden !important; }' }));
+  });
+});
