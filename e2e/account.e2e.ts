@@ -196,6 +196,8 @@ describe('account area', () => {
       let failed!: () => void;
       const firstFailed = new Promise<void>((resolve) => (failed = resolve));
       await session.context.route(mainChunk, async (route) => {
+        // The page's own fetches: the offline worker's download of every file for later is not one.
+        if (route.request().serviceWorker()) return route.continue();
         attempts += 1;
         if (attempts > 1) return route.continue();
         await route.abort('connectionreset');

@@ -89,12 +89,14 @@ export function stripToggle(page: Page): Locator {
 }
 
 /**
- * Waits until the visible cards stand at full opacity: they fade in over 1.5 s, and what they look
- * like (colours, focus rings, pictures) is judged once they have.
+ * Waits until the cards in the window stand at full opacity: they fade in over 1.5 s, and what
+ * they look like (colours, focus rings, pictures) is judged once they have. A card further down
+ * starts its fade only once it is first painted, scrolled to, so only those in the window count.
  */
 export async function waitForOpaqueCards(page: Page): Promise<void> {
   await page.waitForFunction(`(() => {
-    const hearts = Array.from(document.querySelectorAll('[aria-label$="favourites"]')).filter((h) => h.getClientRects().length > 0);
+    const inWindow = (box) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    const hearts = Array.from(document.querySelectorAll('[aria-label$="favourites"]')).filter((h) => inWindow(h.getBoundingClientRect()));
     return hearts.length > 0 && hearts.every((heart) => {
       for (let el = heart; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
       return true;
