@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories run before imports */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -104,5 +104,31 @@ describe('the tab bar', () => {
     await act(async () => undefined);
     chooseTab(chosen);
     expect({ Restaurants: tabLook('Restaurants'), Map: tabLook('Map'), Settings: tabLook('Settings') }).toEqual(expected);
+  });
+});
+
+/** What a screen reader says for a tab: its label, or else the texts in it that are not hidden from it. */
+function heardName(tab: ReactTestInstance): string {
+  const label = tab.props.accessibilityLabel ?? tab.props['aria-label'];
+  if (typeof label === 'string') return label;
+  const texts = tab.findAll((node) => (node.type as unknown) === 'Text' && !isHiddenFromAccessibility(node), { deep: true });
+  return texts.flatMap((text) => text.children.filter((child) => typeof child === 'string')).join(' ');
+}
+
+describe('the tabs as a screen reader names them', () => {
+  it('by their label alone, without the glyph font’s private characters', async () => {
+    render(
+      <NavigationContainer>
+        <AppNavigator />
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    const names = ['Restaurants', 'Map', 'Settings'].map((name) => heardName(tabButton(name)));
+    // Android reads the label; iOS the bar's own "Map, tab, 2 of 3".
+    expect(names).toEqual([
+      expect.stringMatching(/^Restaurants(, tab, 1 of 3)?$/),
+      expect.stringMatching(/^Map(, tab, 2 of 3)?$/),
+      expect.stringMatching(/^Settings(, tab, 3 of 3)?$/),
+    ]);
   });
 });

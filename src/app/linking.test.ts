@@ -3,7 +3,7 @@ import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 import { mockImages } from '@/services/restaurants/mockImages';
 import { mocks } from '@/services/restaurants/mocks';
 import type { Restaurant } from '@/services/restaurants/types';
-import { landingState, linkingConfig, mainAreaStart, resolveAddress, rootLinking, type AreaContainer, type LinkedState } from './linking';
+import { landingState, linkingConfig, mainAreaStart, pathOfState, resolveAddress, rootLinking, type AreaContainer, type LinkedState } from './linking';
 import { screenTitle } from './screenTitle';
 
 const places = [...mocks.values()].flatMap((response) => response.results ?? []);
@@ -95,6 +95,43 @@ describe('the app addresses', () => {
   ])('the screens %s opens are written back as %s', (path, state) => {
     expect(resolveAddress(path)?.state).toEqual(state);
     expect(getPathFromState(state, linkingConfig)).toBe(path);
+  });
+});
+
+describe("the list's city in the address", () => {
+  const listOf = (city: string): LinkedState => ({ routes: [{ name: 'Restaurants', state: { routes: [{ name: 'Restaurants', params: { city } }] } }] });
+  const detailOver = (city: string | undefined): LinkedState => ({
+    routes: [
+      {
+        name: 'Restaurants',
+        state: {
+          index: 1,
+          routes: [city === undefined ? { name: 'Restaurants' } : { name: 'Restaurants', params: { city } }, { name: 'RestaurantDetail', params: { restaurant: { placeId: hayes.place_id } } }],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['/restaurants?city=Chicago', listOf('Chicago')],
+    ['/restaurants?city=chicago', listOf('chicago')],
+    ['/restaurants?city=San%20Francisco', listOf('San Francisco')],
+    // Only the cities the app has: any other text opens the first city's list.
+    ['/restaurants?city=Atlantis', mainAreaStart],
+    ['/restaurants?city=constructor', mainAreaStart],
+    ['/restaurants?city=', mainAreaStart],
+  ])('%s opens %j', (path, state) => {
+    expect(resolveAddress(path)?.state).toEqual(state);
+  });
+
+  it('is written into the address of the list, and of a detail over it, and read back from both', () => {
+    expect(pathOfState(listOf('Chicago'))).toBe('/restaurants?city=Chicago');
+    expect(pathOfState(detailOver('San Francisco'))).toBe(`${hayesPath}?city=San%20Francisco`);
+    expect(pathOfState(detailOver(undefined))).toBe(hayesPath);
+    const reread = resolveAddress(`${hayesPath}?city=Chicago`)!.state;
+    expect(reread.routes[0].state?.routes[0]).toEqual({ name: 'Restaurants', params: { city: 'Chicago' } });
+    expect(findFocusedRoute(reread)).toMatchObject({ name: 'RestaurantDetail', params: { restaurant: { placeId: hayes.place_id } } });
+    expect(resolveAddress(`${hayesPath}?city=Atlantis`)!.state.routes[0].state?.routes[0]).toEqual({ name: 'Restaurants' });
   });
 });
 

@@ -26,3 +26,29 @@ describe('the account fields in the browser', () => {
     expect({ type: password.type, autoComplete: password.getAttribute('autocomplete') }).toEqual({ type: 'password', autoComplete: 'new-password' });
   });
 });
+
+/** The texts of the page a screen reader reads out: none inside an element hidden from it. */
+function readTexts(root: HTMLElement): string[] {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.parentElement?.closest('[aria-hidden="true"]') && node.textContent?.trim()) texts.push(node.textContent);
+  }
+  return texts;
+}
+
+describe('the account fields as a screen reader finds them', () => {
+  it('name each field once, on the field itself, while the floating label still shows', async () => {
+    page = await renderInPage(
+      <PaperProvider>
+        <EmailInput value="" onChangeText={() => undefined} />
+        <PasswordInput label="Password" purpose="current-password" value="" onChangeText={() => undefined} />
+      </PaperProvider>,
+    );
+    const inputs = [...page.container.querySelectorAll('input')];
+    expect(inputs.map((input) => input.getAttribute('aria-label'))).toEqual(['E-mail', 'Password']);
+    expect(readTexts(page.container)).toEqual([]);
+    // The kit's label is drawn, twice (one copy per colour), for the eye.
+    expect(page.container.textContent).toBe('E-mailE-mailPasswordPassword');
+  });
+});

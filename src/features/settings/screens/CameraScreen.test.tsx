@@ -91,6 +91,27 @@ describe('CameraScreen', () => {
     expect(!!shutter()).toBe(expected.preview);
   });
 
+  it.each([
+    ['the user may be asked again', true, false],
+    ['the system no longer asks', false, true],
+  ])('a refusal after which %s says how to allow the camera only when nobody will be asked', async (_, canAskAgain, blocked) => {
+    getPermission.mockResolvedValue(answer(false));
+    requestPermission.mockResolvedValue({ ...answer(false), canAskAgain });
+    await renderCamera();
+    fireEvent.press(grantButton()!);
+    await act(async () => undefined);
+    expect(requestText()).toBeOnTheScreen();
+    expect(grantButton()).toBeOnTheScreen();
+    const howTo = screen.queryByRole('alert', { name: /^The camera is turned off for Forkwise\. To allow it, open Forkwise in your device’s settings/ });
+    expect(!!howTo).toBe(blocked);
+    const back = screen.queryByRole('button', { name: /^back to settings$/i });
+    expect(!!back).toBe(blocked);
+    if (back) {
+      fireEvent.press(back);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('a picture taken is written under the user and the screen goes back', async () => {
     getPermission.mockResolvedValue(answer(true));
     mockTakePicture.mockResolvedValue({ uri: 'file:///cache/Camera/pic.jpg' });

@@ -7,7 +7,7 @@ import { CameraScreen } from './CameraScreen';
 
 // The browser's camera screen, over a camera library that answers as a browser with or without a
 // camera does: whether any video input exists, and the permission as the page last knew it.
-const mockCamera = { available: true, granted: true, mountError: false };
+const mockCamera = { available: true, granted: true, mountError: false, requestStatus: 'undetermined' };
 
 jest.mock('expo-camera', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -19,7 +19,10 @@ jest.mock('expo-camera', () => {
   }
   CameraView.isAvailableAsync = () => Promise.resolve(mockCamera.available);
   const answer = () => Promise.resolve({ granted: mockCamera.granted, status: mockCamera.granted ? 'granted' : 'undetermined', canAskAgain: true, expires: 'never' });
-  return { CameraView, Camera: { getCameraPermissionsAsync: answer, requestCameraPermissionsAsync: answer } };
+  // As the browser's camera library answers a request: "denied" when the browser refused it, and
+  // still "can ask again".
+  const request = () => Promise.resolve({ granted: false, status: mockCamera.requestStatus, canAskAgain: true, expires: 'never' });
+  return { CameraView, Camera: { getCameraPermissionsAsync: answer, requestCameraPermissionsAsync: request } };
 });
 
 const navigation = { goBack: jest.fn() } as unknown as SettingsScreenProps<'Camera'>['navigation'];
@@ -31,7 +34,7 @@ afterEach(async () => {
   page = undefined;
 });
 
-async function openCamera(camera: typeof mockCamera): Promise<Page> {
+async function openCamera(camera: Partial<typeof mockCamera>): Promise<Page> {
   Object.assign(mockCamera, camera);
   page = await renderInPage(
     <AuthenticationContext.Provider value={auth}>
@@ -61,5 +64,22 @@ describe("the browser's camera screen", () => {
     const { container } = await openCamera({ available: true, granted, mountError: false });
     expect(container.textContent).toContain(text);
     expect(!!container.querySelector('video')).toBe(granted);
+  });
+});
+
+describe('a camera the browser blocks', () => {
+  it.each([
+    ['refuses the request itself', 'denied', true],
+    ['had its prompt closed unanswered', 'undetermined', false],
+  ])('when the browser %s, says how to allow it only when the browser will not ask', async (_, requestStatus, blocked) => {
+    const { container, press } = await openCamera({ available: true, granted: false, mountError: false, requestStatus });
+    await press('grant permission');
+    await act(async () => undefined);
+    const alert = container.querySelector('[role="alert"]');
+    expect(alert?.textContent ?? null).toEqual(blocked ? expect.stringMatching(/^Your browser blocks the camera for this site\. .*camera icon in the address bar/) : null);
+    if (blocked) {
+      await press('Back to settings');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+
+import { appProblems, button, freshContextPerTest, newEmail, openApp, register, waitForMainArea, waitForStill } from './helpers';
+import { fixtureNames, sanFranciscoKey } from './mapHelpers';
+import { waitForCards } from './restaurantsHelpers';
+
+const password = 'secret-sauce-1';
+const [firstPlace] = fixtureNames(sanFranciscoKey);
+
+const session = freshContextPerTest();
+
+/** The accessible name and role of what has the keyboard focus, or "body" when nothing has. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(`(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    return (el.getAttribute('role') || el.tagName.toLowerCase()) + ' ' + (el.getAttribute('aria-label') || '');
+  })()`);
+}
+
+async function waitForFocus(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const el = document.activeElement;
+      const now = !el || el === document.body ? 'body' : (el.getAttribute('role') || el.tagName.toLowerCase()) + ' ' + (el.getAttribute('aria-label') || '');
+      return now === ${JSON.stringify(expected)};
+    })()`,
+    undefined,
+    { timeout: 10000 },
+  ).catch(async (failure: Error) => {
+    throw new Error(`the focus is on "${await focused(page)}", not "${expected}": ${failure.message}`);
+  });
+}
+
+/** What a screen reader is given: each node's role and name, from Chromium's accessibility tree. */
+async function accessibilityTree(page: Page): Promise<{ role: string; name: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[] };
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => ({ role: node.role?.value ?? '', name: String(node.name?.value ?? '') }));
+}
+
+describe('the keyboard focus and the detail sheet', () => {
+  it.each([
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['Enter on Close', (page: Page) => page.keyboard.press('Enter')],
+    ['a click on Close', (page: Page) => button(page, 'Close').click()],
+  ])('Enter on a card puts the focus on the sheet’s Close control; %s gives it back to that card', async (_, close) => {
+    const { page, problems } = await openApp(session.context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+
+    const card = `button ${firstPlace}`;
+    await page.getByRole('button', { name: firstPlace, exact: true }).first().focus();
+    await page.keyboard.press('Enter');
+    await waitForStill(button(page, 'Close'));
+    await waitForFocus(page, 'button Close');
+
+    await close(page);
+    await button(page, 'Close').waitFor({ state: 'detached' });
+    await waitForFocus(page, card);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('what a screen reader is given', () => {
+  it('names each account field once, on the field, in the main landmark', async () => {
+    const { page, problems } = await openApp(session.context);
+    await button(page, 'Register').click();
+    await page.getByLabel('Repeat Password', { exact: true }).waitFor();
+    const form = await accessibilityTree(page);
+    expect(form.filter((node) => node.role === 'main')).toHaveLength(1);
+    for (const label of ['E-mail', 'Password', 'Repeat Password']) {
+      // The field, and nothing else by that name: no label text read out before it.
+      expect(form.filter((node) => node.name === label)).toEqual([{ role: 'textbox', name: label }]);
+    }
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('names each tab by its label, and finds the main landmark, the list’s heading and a search box in a search landmark', async () => {
+    const { page, problems } = await openApp(session.context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    const list = await accessibilityTree(page);
+    expect(list.filter((node) => node.role === 'tab')).toEqual(['Restaurants', 'Map', 'Settings'].map((name) => ({ role: 'tab', name })));
+    expect(list.filter((node) => ['main', 'search', 'searchbox', 'heading'].includes(node.role))).toEqual([
+      { role: 'main', name: '' },
+      { role: 'heading', name: 'Restaurants in San Francisco' },
+      { role: 'search', name: '' },
+      { role: 'searchbox', name: 'Search for a location' },
+    ]);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
