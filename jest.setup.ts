@@ -13,6 +13,10 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// The same for the Material glyphs' font in the web project, whose simulated page loads no fonts.
+if (typeof document !== 'undefined') {
+  jest.mock('@/components/MaterialIconFont', () => ({ isIconFontLoaded: () => true, loadIconFont: () => Promise.resolve() }));
+}
 
 // The React Native mocks report version 1000.0.0, so libraries that choose their way by version
 // (the stack navigator reads the deprecated InteractionManager below 0.82 and above) take a path

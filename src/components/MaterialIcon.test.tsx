@@ -1,5 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -38,10 +41,16 @@ function namedGlyphs(): Set<string> {
   return names;
 }
 
+/** What a glyph renders: its element, its props with the style as it applies, and its text. */
+function rendered(glyph: ReactElement) {
+  const { type, props, children } = render(glyph).toJSON() as ReactTestRendererJSON;
+  return { type, props: { ...props, style: StyleSheet.flatten(props.style) }, children };
+}
+
 describe('the Material glyphs the app carries', () => {
-  it.each(glyphNames)('%s is drawn exactly as the whole set draws it', (name) => {
-    const own = render(<MaterialIcon name={name} size={24} color="tomato" />).toJSON();
-    const whole = render(<MaterialCommunityIcons name={name} size={24} color="tomato" />).toJSON();
+  it.each(glyphNames)('%s is rendered exactly as the whole set renders it', (name) => {
+    const own = rendered(<MaterialIcon name={name} size={24} color="tomato" style={{ margin: 2 }} aria-hidden />);
+    const whole = rendered(<MaterialCommunityIcons name={name} size={24} color="tomato" style={{ margin: 2 }} aria-hidden />);
     expect(own).toEqual(whole);
     expect(materialGlyphs[name as keyof typeof materialGlyphs]).toBe(MaterialCommunityIcons.glyphMap[name]);
   });

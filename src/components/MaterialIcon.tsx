@@ -1,24 +1,57 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { useSyncExternalStore } from 'react';
+import { Text, type TextStyle } from 'react-native';
 
-import type { MaterialIconComponent, MaterialIconName } from './MaterialIcon.types';
+import type { MaterialIconComponent, MaterialIconProps } from './MaterialIcon.types';
+import { isIconFontLoaded, loadIconFont } from './MaterialIconFont';
 import { materialGlyphs } from './materialGlyphs';
 
 /**
- * A glyph of the Material icon set, on phones and in the browser alike. The app carries only the
- * glyphs it draws (materialGlyphs), drawn with a cut of the set's own font that holds only those
- * glyphs (made by `node scripts/glyph-fonts.mjs`: 2 KB, where the whole font is 1.3 MB), under
- * the set's own family name, so a glyph looks exactly as the whole set draws it. The cut is small
- * enough for the browser's landing screen, whose buttons show a glyph.
+ * The glyphs come from a cut of the Material icon set's own font that holds only the glyphs the
+ * app names (materialGlyphs; made by `node scripts/glyph-fonts.mjs`: 2 KB, where the whole font
+ * is 1.3 MB), under the set's own family name, and each is the set's own character in it, set as
+ * the set sets it: a glyph looks exactly as the whole set renders it. Neither the set's table of
+ * some 7,400 glyphs nor its icon component, the font loader and the button it carries is needed,
+ * which in the browser keeps them out of the landing screen's first bundle.
  */
-export const MaterialIcon = createIconSet(
-  materialGlyphs as Record<MaterialIconName, number>,
-  'material-community',
-  require('../../assets/fonts/MaterialCommunityIcons.cut.ttf'),
-) satisfies MaterialIconComponent;
+const family = 'material-community';
+const face: TextStyle = { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' };
 
-// The font is asked for as soon as the app's code is read, not when the first glyph is drawn: a
-// glyph whose font is not yet asked for is drawn empty and then again, its text beside it moving
-// over. In the browser the page preloads the same file (public/index.html), so it arrives beside
-// the text faces the first screen waits for, and every glyph of that screen is drawn at once. A
-// font that cannot be had leaves the glyphs empty, as the set draws them then.
-MaterialIcon.loadFont().catch(() => undefined);
+// The font is asked for as soon as this module is read, not when the first glyph is rendered, so
+// the landing screen's glyphs are there in its first frame (in the browser the page preloads the
+// same file, which then arrives beside the text faces the first screen waits for). Until it has
+// loaded, a glyph is rendered without its character, rather than as a character the page's other
+// fonts would show; one that cannot be had leaves the glyphs so.
+let loaded = isIconFontLoaded(family);
+const listeners = new Set<() => void>();
+if (!loaded) {
+  loadIconFont(family, require('../../assets/fonts/MaterialCommunityIcons.cut.ttf')).then(
+    () => {
+      loaded = true;
+      for (const listener of [...listeners]) listener();
+    },
+    () => undefined,
+  );
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const isLoaded = () => loaded;
+
+/** A glyph of the Material icon set, by name, on phones and in the browser alike. */
+export function MaterialIcon({ name, size = 12, color, style, children, allowFontScaling = false, ...rest }: MaterialIconProps) {
+  const fontLoaded = useSyncExternalStore(subscribe, isLoaded, isLoaded);
+  const codePoint = (materialGlyphs as Partial<Record<string, number>>)[name];
+  return (
+    <Text selectable={false} allowFontScaling={allowFontScaling} {...rest} style={[{ fontSize: size, color }, style, face]}>
+      {fontLoaded ? (codePoint === undefined ? '?' : String.fromCodePoint(codePoint)) : null}
+      {children}
+    </Text>
+  );
+}
+
+MaterialIcon satisfies MaterialIconComponent;
