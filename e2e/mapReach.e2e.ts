@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appProblems, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import {
   callout,
   chooseTab,
@@ -126,6 +126,30 @@ describe('the map at its first zoom', () => {
       expect(await callout(page).innerText()).toContain(clicked.title);
       await openCity();
     }
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('a group from the keyboard', () => {
+  it('is a stop of the Tab key; Enter zooms in and the focus goes on to its first restaurant', async () => {
+    const { page, problems } = await openApp(session.context);
+    await register(page, newEmail(), 'secret-sauce-1');
+    await waitForMainArea(page);
+    await chooseTab(page, 'Map');
+    await waitForMarkers(page, 20);
+    await waitForMapAtRest(page);
+    const group = (await shownMarkers(page)).find((marker) => marker.isGroup)!;
+
+    const focusedTitle = () => page.evaluate(`document.activeElement && document.activeElement.getAttribute('title')`);
+    for (let stops = 0; (await focusedTitle()) !== group.title; stops += 1) {
+      expect(stops).toBeLessThan(40);
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.locator(`.forkwise-map-group[title=${JSON.stringify(group.title)}]`).waitFor({ state: 'detached' });
+    await waitForMapAtRest(page);
+    await eventually(async () => expect((await focusedTitle()) ?? '').toContain(group.names[0]));
+    await screenshot(page, 'map-reach-group-opened');
     expect(appProblems(problems)).toEqual([]);
   });
 });

@@ -157,7 +157,13 @@ function Markers({ markers }: { markers: readonly MapMarkerSpec[] }) {
         position={[item.coordinate.latitude, item.coordinate.longitude]}
         title={item.title}
         icon={groupIcon(item.members.length)}
-        eventHandlers={{ click: (event) => open(item, (event.target as LeafletMarker).getElement()) }}
+        eventHandlers={{
+          click: (event) => open(item, (event.target as LeafletMarker).getElement()),
+          // Leaflet turns Enter on a marker into a callout's opening only; a group has none.
+          keypress: (event) => {
+            if (event.originalEvent.key === 'Enter') open(item, (event.target as LeafletMarker).getElement());
+          },
+        }}
       />
     ),
   );
