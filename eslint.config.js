@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Platform twins (name.web.tsx beside name.native.tsx) are found through the @/ alias too.
+// Platform-specific files (name.web.tsx beside name.native.tsx) are found through the @/ alias too.
 const platformExtensions = ['.web', '.native', '.ios', '.android', ''].flatMap((platform) =>
   ['.tsx', '.ts', '.js', '.jsx', '.json'].map((extension) => `${platform}${extension}`),
 );
@@ -10,7 +10,7 @@ const platformExtensions = ['.web', '.native', '.ios', '.android', ''].flatMap((
 /**
  * The folders' borders (docs/architecture.md): what the files of each folder of src may import
  * from src besides their own folder. Packages and assets are outside src and not limited here.
- * src/app may import everything, but of src/app/web only its one-line browser twins may.
+ * src/app may import everything, but of src/app/web only its one-line browser files may.
  */
 const mayImport = {
   theme: [],

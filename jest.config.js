@@ -1,7 +1,7 @@
 // Three projects, one run, one per platform, each on jest-expo's preset for it: iOS and Android
-// run every test that is not for one platform, each against its own twins (`x.ios.tsx`,
+// run every test that is not for one platform, each against its own platform files (`x.ios.tsx`,
 // `x.android.tsx`, then `x.native.tsx`); a test named `*.ios.test.tsx`, `*.android.test.tsx` or
-// `*.web.test.tsx` runs on that platform only. The web project runs the browser twins on
+// `*.web.test.tsx` runs on that platform only. The web project runs the browser's files on
 // react-native-web in a simulated page.
 const notTests = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/'];
 const platforms = ['ios', 'android', 'web'];

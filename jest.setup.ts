@@ -7,7 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test has looked.
+// Icon fonts count as loaded, so icons render at once instead of updating after the test has looked.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),

@@ -26,7 +26,7 @@ function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): Bottom
     headerShown: false,
     tabBarActiveTintColor: 'tomato',
     tabBarInactiveTintColor: 'gray',
-    // The bar draws each icon twice (one per tint, crossfading); the tab is named by its label
+    // The bar renders each icon twice (one per tint, crossfading); the tab is named by its label
     // alone, without the glyph's private character read out twice before it.
     tabBarIcon: ({ size, color }) => <TabGlyph name={tabIcons[route.name]} size={size} color={color} aria-hidden />,
   };
@@ -35,7 +35,7 @@ function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): Bottom
 const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /**
- * Each tab's screen keeps its failures to itself: one that cannot be drawn shows a message and
+ * Each tab's screen keeps its failures to itself: one that cannot be rendered shows a message and
  * "Try again" in its place, and the tab bar and the other tabs go on working. The screen is the
  * page's main content, apart from the tab bar.
  */

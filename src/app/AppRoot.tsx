@@ -9,7 +9,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
  * Phones: the root the stack navigators' swipe gestures need, and the safe area with the
- * window's insets as the platform reports them at start-up, so the first drawing already has them.
+ * window's insets as the platform reports them at start-up, so the first render already has them.
  */
 export function AppRoot({ children }: PropsWithChildren) {
   return (

@@ -9,7 +9,7 @@ import type { AuthService, AuthUser } from '@/services/authentication/authOperat
 import { Navigation } from './Navigation';
 import type { AppTabParamList, RestaurantsStackParamList } from './routes';
 
-// The account area draws one line per screen: what is tested is which screen the root switch opens.
+// The account area renders one line per screen: what is tested is which screen the root switch opens.
 jest.mock('@/features/account/AccountNavigator', () => {
   const { createElement } = require('react');
   const { Text: Line } = require('react-native');
@@ -86,7 +86,7 @@ async function openApp(link: string | null) {
   return report;
 }
 
-// A stack ends a card's transition some frames after drawing it (Android's default transition runs
+// A stack ends a card's transition some frames after rendering it (Android's default transition runs
 // longer than iOS's): each test lets the frames run out on the fake clock, inside act, before it ends.
 jest.useFakeTimers();
 afterEach(async () => {

@@ -12,12 +12,12 @@ import { showPageTitle } from './showPageTitle';
 hideAppRouteNameNotice();
 
 // The page's title is written below, from the whole state: the container's own writer follows
-// the screens' options, which a main area drawn after its container (the browser sets it up on
+// the screens' options, which a main area rendered after its container (the browser sets it up on
 // demand) reports before its state is there.
 const documentTitle: DocumentTitleOptions = { enabled: false };
 
 export type NavigationProps = {
-  /** The main area, drawn while someone is signed in. */
+  /** The main area, rendered while someone is signed in. */
   MainArea: ComponentType;
 };
 

@@ -8,11 +8,11 @@ import { Navigation } from './Navigation';
 export type SessionProps = {
   /** The sign-in service the store runs against. */
   service: AuthService;
-  /** The main area (AppNavigator), drawn while someone is signed in. */
+  /** The main area (AppNavigator), rendered while someone is signed in. */
   MainArea: ComponentType;
 };
 
-/** The kit, the sign-in store and the navigators under them. Each platform's SessionGate hands it its service and main area. */
+/** react-native-paper's provider, the sign-in store and the navigators under them. Each platform's SessionGate hands it its service and main area. */
 export function Session({ service, MainArea }: SessionProps) {
   return (
     <KitProvider>

@@ -8,7 +8,7 @@ import type { SessionGateComponent } from './platform.types';
 import { Session } from './Session';
 
 // Phones load the whole app from one bundle. The sign-in library is configured here, once, as the
-// app starts, before anything is drawn; the sign-in is kept in the device's key-value store.
+// app starts, before anything is rendered; the sign-in is kept in the device's key-value store.
 const authService = authOperations(configureAuth(getReactNativePersistence(AsyncStorage)));
 
 /** Phones: the session starts straight away. */

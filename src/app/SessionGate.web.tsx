@@ -1,2 +1,2 @@
-// The browser draws the landing screen first and fetches the session after it (see ./web).
+// The browser renders the landing screen first and fetches the session after it (see ./web).
 export { SessionGate } from './web/SessionGate';

@@ -10,8 +10,8 @@ export const tabGlyphs = { restaurant: 62773, map: 62530, settings: 62827 } as c
 export type TabGlyphName = keyof typeof tabGlyphs;
 
 /**
- * A tab bar glyph, drawn with a cut of the set's own font that holds only these glyphs (made by
+ * A tab bar glyph, shown in a cut of the set's own font that holds only these glyphs (made by
  * `node scripts/glyph-fonts.mjs`: 2 KB, where the whole font is 381 KB), under the set's own
- * family name, so it looks as the whole set draws it. A glyph added above goes into the cut too.
+ * family name, so it looks as the whole set renders it. A glyph added above goes into the cut too.
  */
 export const TabGlyph = createIconSet(tabGlyphs, 'ionicons', require('../../assets/fonts/Ionicons.tabs.ttf'));

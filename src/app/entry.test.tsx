@@ -21,7 +21,7 @@ beforeAll(() => {
 async function startApp() {
   const [, Root] = registered;
   render(<Root />);
-  // The account stack ends its first card's transition a few frames after drawing it.
+  // The account stack ends its first card's transition a few frames after rendering it.
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 

@@ -144,7 +144,7 @@ export type AreaContainer = {
 
 /** The app's addresses across the root switch, where each area's navigators have a container of their own. */
 export type RootLinking = {
-  /** The container of this area: the first one drawn, or one drawn after a switch. */
+  /** The container of this area: the first one rendered, or one rendered after a switch. */
   container: (area: Area, afterSwitch: boolean) => AreaContainer;
   /** The main area has opened on the address asked for: a later sign-in opens the list. */
   forgetAsked: () => void;
@@ -157,8 +157,8 @@ export type RootLinking = {
  *
  * Only the first container opens where the address says (on a phone, the link the app was opened
  * with, which is read asynchronously: a switch before that leaves it to the next container). One
- * drawn after a switch opens on the main area's kept address or its list, or on the landing
- * screen; the address it reads as it is drawn is the one the other area left, and is no request.
+ * rendered after a switch opens on the main area's kept address or its list, or on the landing
+ * screen; the address it reads as it is rendered is the one the other area left, and is no request.
  */
 export function rootLinking(): RootLinking {
   let addressRead = false;
@@ -178,7 +178,7 @@ export function rootLinking(): RootLinking {
         config: linkingConfig,
         getPathFromState: pathOfState,
         // A phone then has no link to read at all; the browser reads the address as the container
-        // is first drawn, before it is ready.
+        // is first rendered, before it is ready.
         ...(opensAtAddress ? {} : { getInitialURL: () => null }),
         getStateFromPath: (path) => {
           const address = resolveAddress(path);

@@ -26,7 +26,7 @@ export function startFontLoads(): Record<string, Promise<void>> {
 
 /**
  * True once both font faces have loaded or failed to, and for good. The gate waits for a slow
- * face however long it takes, so nothing is drawn first in one font and then in another; a face
+ * face however long it takes, so nothing is shown first in one font and then in another; a face
  * that cannot be loaded at all leaves its texts in the platform's own font, rather than the
  * window empty for good.
  */

@@ -6,9 +6,9 @@ import { MaterialIcon } from './MaterialIcon';
 type KitIconProps = Parameters<NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>>[0];
 
 /**
- * The glyph drawn inside the Material kit's controls (buttons, list items, avatars, the search
+ * The glyph shown inside react-native-paper's controls (buttons, list items, avatars, the search
  * bar). Every such control carries its own label or title, so the glyph is hidden from assistive
- * technology. The kit's own glyph is an unnamed image on the web, which a screen reader would
+ * technology. react-native-paper's own glyph is an unnamed image on the web, which a screen reader would
  * announce as an image with no description.
  */
 export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {

@@ -1,4 +1,4 @@
 import type { ListCellComponent } from './ListCell.types';
 
-/** Phones: the list draws its own cells. */
+/** Phones: the list renders its own cells. */
 export const ListCell = undefined satisfies ListCellComponent;

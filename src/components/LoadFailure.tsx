@@ -5,7 +5,7 @@ import { colors, px, space } from '@/theme';
 import { LoadFailureNotice } from './LoadFailureNotice';
 
 export type LoadFailureProps = {
-  /** Fetches or draws the part again. */
+  /** Fetches or renders the part again. */
   onRetry: () => void;
   /** What the notice says, where the part knows more than that it could not be loaded. */
   message?: string;
@@ -14,12 +14,12 @@ export type LoadFailureProps = {
 };
 
 const styles = StyleSheet.create({
-  // As on the landing screen's buttons: black on the brand blue reaches 5:1, the kit's white only 4.2:1.
+  // As on the landing screen's buttons: black on the brand blue reaches 5:1, react-native-paper's white only 4.2:1.
   button: { padding: px(space[1]) },
 });
 
 /**
- * Stands in the place of a part of the app that did not arrive or could not be drawn: a short
+ * Stands in the place of a part of the app that did not arrive or could not be rendered: a short
  * message, announced when it appears, and a button that tries again. The rest of the app goes on.
  */
 export function LoadFailure({ onRetry, message, style }: LoadFailureProps) {

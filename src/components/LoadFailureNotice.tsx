@@ -23,9 +23,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The look of a part of the app that did not arrive or could not be drawn: the short message,
+ * The look of a part of the app that did not arrive or could not be rendered: the short message,
  * announced when it appears, above the button that tries again (the children). It holds none of
- * the kit, so the browser's landing screen can draw it with its own button.
+ * react-native-paper, so the browser's landing screen can render it with its own button.
  */
 export function LoadFailureNotice({ message = loadFailureMessage, style, children }: LoadFailureNoticeProps) {
   return (

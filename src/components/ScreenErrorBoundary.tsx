@@ -15,8 +15,8 @@ type State = { failed: boolean; attempt: number };
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
- * Keeps a failure to draw a screen to that screen: in its place a message and "Try again", which
- * draws the screen afresh; the tab bar and the other tabs go on working. A class, as React's
+ * Keeps a failure to render a screen to that screen: in its place a message and "Try again", which
+ * renders the screen afresh; the tab bar and the other tabs go on working. A class, as React's
  * error boundaries must be; while nothing fails it only passes its children through.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
@@ -34,7 +34,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 
   render() {
     if (this.state.failed) return <LoadFailure onRetry={this.retry} style={styles.fill} />;
-    // A new key on each try: the screen is drawn anew rather than from what failed.
+    // A new key on each try: the screen is rendered anew rather than from what failed.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

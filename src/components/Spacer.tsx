@@ -15,7 +15,7 @@ const marginSide: Record<SpacerPosition, 'marginTop' | 'marginLeft' | 'marginRig
   bottom: 'marginBottom',
 };
 
-/** The one margin a spacer draws: its side from `position`, its length from the theme's spacing scale. */
+/** The one margin a spacer adds: its side from `position`, its length from the theme's spacing scale. */
 export function getVariant(position: SpacerPosition, size: SpacerSize, theme: Theme): ViewStyle {
   const side = marginSide[position] ?? marginSide.top;
   const index = sizeIndex[size] ?? sizeIndex.small;

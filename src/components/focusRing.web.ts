@@ -4,7 +4,7 @@ import { colors } from '@/theme';
 
 /**
  * Browsers: the ring around a control that has the keyboard focus, where the browser's own ring
- * is not drawn (the kit's search bar turns it off on its field). The brand blue on the app's
+ * is not shown (react-native-paper's search bar turns it off on its field). The brand blue on the app's
  * white reaches 4.1:1, above the 3:1 a focus mark needs.
  */
 export const focusRing = {

@@ -1,4 +1,4 @@
 import type { DrawNow } from './drawNow.types';
 
-/** Phones: the changes are drawn as React schedules them; the screen is drawn on a thread of its own. */
+/** Phones: React renders the changes as its scheduler runs them; the native side shows them on a thread of its own. */
 export const drawNow: DrawNow = (update) => update();

@@ -1,2 +1,2 @@
-/** Runs `update` (state changes of the stores) and has what it changed drawn before the task ends. */
+/** Runs `update` (state changes of the stores) and has React render what it changed before the task ends. */
 export type DrawNow = (update: () => void) => void;

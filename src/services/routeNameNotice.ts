@@ -24,7 +24,7 @@ export function isAppRouteNameNotice(parts: readonly unknown[]): boolean {
 
 let isHidden = false;
 
-/** Holds back the notice about the app's own tab names; call once, before the navigators are drawn. */
+/** Holds back the notice about the app's own tab names; call once, before the navigators are rendered. */
 export function hideAppRouteNameNotice(): void {
   // Production builds never print the notice.
   if (!__DEV__ || isHidden) return;

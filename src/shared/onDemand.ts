@@ -47,7 +47,7 @@ export type OnDemandState<T> = {
   retry: () => void;
 };
 
-/** The part for a component that draws it: fetched when first drawn, and again at each `retry`. */
+/** The part for a component that renders it: fetched when first rendered, and again at each `retry`. */
 export function useOnDemand<T>(part: OnDemand<T>): OnDemandState<T> {
   const [state, setState] = useState(() => ({ loaded: part.loaded(), failed: false }));
   const [attempt, setAttempt] = useState(0);

@@ -53,7 +53,7 @@ function MapPlace({ part }: { part: OnDemand<string> }) {
   return <Text>{loaded ?? 'on its way'}</Text>;
 }
 
-/** Lets the pending fetches settle and React draw what they brought. */
+/** Lets the pending fetches settle and React render what they brought. */
 const settle = () => act(async () => undefined);
 
 describe('a part drawn by a component', () => {

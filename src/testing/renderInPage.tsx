@@ -1,7 +1,7 @@
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-// The web project's tests draw with react-native-web into the simulated page, as the browser
+// The web project's tests render with react-native-web into the simulated page, as the browser
 // build does, and read what a person would see there.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -13,7 +13,7 @@ export type Page = {
   unmount(): Promise<void>;
 };
 
-/** Draws `element` into a fresh element of the page, inside React's act. */
+/** Renders `element` into a fresh element of the page, inside React's act. */
 export async function renderInPage(element: ReactElement): Promise<Page> {
   const container = document.createElement('div');
   document.body.append(container);

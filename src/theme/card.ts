@@ -1,16 +1,16 @@
 /**
  * The restaurant card's looks, on phones and in the browser: the Material card at elevation 5
- * with its cover, as react-native-paper draws them (corner radius 3 × the theme's roundness of 4,
- * a cover 195 high on the grey the kit shows until the photo arrives), and the heart over it.
+ * with its cover, as react-native-paper renders them (corner radius 3 × the theme's roundness of 4,
+ * a cover 195 high on the grey react-native-paper shows until the photo arrives), and the heart over it.
  */
 export const card = {
   radius: 12,
   coverHeight: 195,
   /** The cover's colour until its photo is shown, and where none can be. */
   placeholder: '#eeeeee',
-  /** The raised card's shadow where a shadow is drawn from a box shadow (iOS, the browser). */
+  /** The raised card's shadow where the shadow comes from a box shadow (iOS, the browser). */
   shadow: '0px 8px 12px 0px rgba(0, 0, 0, 0.3)',
-  /** Android's elevation for the kit's fifth level: a native shadow of its own. */
+  /** Android's elevation for react-native-paper's fifth level: a native shadow of its own. */
   elevation: 15,
   /** The heart's glyph, and how far its glyph stands from the card's top and right edges. */
   heartSize: 24,

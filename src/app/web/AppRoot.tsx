@@ -7,8 +7,8 @@ import type { AppRootComponent } from '@/app/platform.types';
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
- * Browsers only tell the insets to a measuring element after the first drawing, and without
- * starting metrics the provider would draw nothing until then. The page does not extend under
+ * Browsers only tell the insets to a measuring element after the first render, and without
+ * starting metrics the provider would render nothing until then. The page does not extend under
  * a notch (its viewport is not `viewport-fit=cover`), so the insets start at zero; the
  * provider still measures them and updates if they differ.
  */

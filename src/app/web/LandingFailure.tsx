@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
 
 /**
  * The landing screen's word that the navigators did not arrive, with a button that fetches them
- * again: the app's load-failure notice, with the landing screen's own button (no kit).
+ * again: the app's load-failure notice, with the landing screen's own button (no react-native-paper).
  */
 export function LandingFailure({ onRetry }: { onRetry: () => void }) {
   return (

@@ -31,9 +31,9 @@ function showFormAddress(route: AccountFormRoute): void {
 }
 
 /**
- * In the browser the first bundle holds only what the landing screen draws. The navigators, the
+ * In the browser the first bundle holds only what the landing screen renders. The navigators, the
  * sign-in store and the forms come in a chunk of their own, fetched once the landing screen has
- * been painted, and then take its place (it is drawn again, the same, as the first screen of the
+ * been painted, and then take its place (it is rendered again, the same, as the first screen of the
  * account stack), opening at whatever the address names. A button pressed before they are there
  * puts its form's address in the page's history: the form opens as soon as they arrive. A fetch
  * that failed is tried again at the next press; while a pressed button cannot be answered, the
@@ -50,8 +50,8 @@ export function SessionGate() {
     session.load().then(
       (loaded) => {
         if (!alive.current) return;
-        // Drawn as a transition, in slices between which the page stays responsive: the landing
-        // screen is already on screen, so nothing waits for this drawing.
+        // Rendered as a transition, in slices between which the page stays responsive: the landing
+        // screen is already on screen, so nothing waits for this render.
         startTransition(() => setSession(() => loaded));
       },
       () => {

@@ -8,7 +8,7 @@ const AppNavigator = lazy(() =>
   Promise.resolve().then(() => ({ default: (require('@/app/AppNavigator') as typeof import('@/app/AppNavigator')).AppNavigator })),
 );
 
-/** The main area in the browser: AppNavigator, set up when it is first drawn. */
+/** The main area in the browser: AppNavigator, set up when it is first rendered. */
 export function MainArea() {
   return (
     <Suspense fallback={null}>

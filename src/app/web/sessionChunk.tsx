@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 /**
  * The session chunk: the navigators, the sign-in store and the account screens, which the landing
- * screen does not need to be drawn. Its set-up is cut at the chunk's own layers, in the order they
+ * screen does not need to render. Its set-up is cut at the chunk's own layers, in the order they
  * build on each other: the navigation library's core, its stack navigator, then the account area
  * (its screens, forms and fields); `session` then sets up the rest. Each step runs in a task of its
  * own (see setUpInSteps), so a tap or a frame can come between them.

@@ -4,7 +4,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * Runs each set-up step of a chunk that has arrived in a task of its own, then `finish` in one
  * more, and resolves with what `finish` returns: one long piece of set-up becomes several short
- * ones, between which the page answers taps and draws frames.
+ * ones, between which the page answers taps and paints frames.
  */
 export async function setUpInSteps<T>(steps: readonly (() => unknown)[], finish: () => T): Promise<T> {
   for (const step of steps) {

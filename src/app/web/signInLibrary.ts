@@ -74,7 +74,7 @@ export function lazyAuthService(fetchChunk: () => Promise<SignInChunk>): AuthSer
   };
 }
 
-// The sign-in library is the largest piece the landing screen does not need to draw, so it comes
+// The sign-in library is the largest piece the landing screen does not need to render, so it comes
 // in its own chunk: the first call (the store's observer, set up once the landing is on screen)
 // loads it and configures the service, once for the run.
 /** The sign-in service the browser runs against. */

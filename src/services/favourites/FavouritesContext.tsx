@@ -76,8 +76,8 @@ export function FavouritesValueProvider({ value, children }: PropsWithChildren<{
  * written back whole after every change (see favouritesSync for the order of
  * reads and writes, and what a failure does to the list shown).
  *
- * A write that fails is reported in a snackbar drawn over the whole app; it is
- * mounted at the first failure only, so a session without one draws nothing
+ * A write that fails is reported in a snackbar rendered over the whole app; it is
+ * mounted at the first failure only, so a session without one renders nothing
  * more than the list's readers.
  *
  * In the browser, another tab signed in as the same user writes the same
@@ -134,7 +134,7 @@ export function FavouritesContextProvider({ children }: PropsWithChildren) {
   );
 }
 
-// Drawn over the whole app, the tab bar included: its action (which dismisses it) puts it away before its time is up.
+// Rendered over the whole app, the tab bar included: its action (which dismisses it) puts it away before its time is up.
 function UnsavedNotice({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   return (
     <Portal>

@@ -24,7 +24,7 @@ export type KeyValueStore = {
 export type FavouritesSyncOptions = {
   key: string;
   storage: KeyValueStore;
-  /** Draws a new list for the readers. */
+  /** Shows a new list to the readers. */
   show: (list: Restaurant[]) => void;
   /** A change could not be stored (a write failed, or the read it waits for): the user is told. */
   unsaved: () => void;
@@ -34,7 +34,7 @@ export type FavouritesSyncOptions = {
 };
 
 export type FavouritesSync = {
-  /** The store is drawn (again): the first call issues the start-up read. */
+  /** The store renders (again): the first call issues the start-up read. */
   open: () => void;
   /** The store is gone: nothing is published, reported or requested any more. */
   close: () => void;
@@ -66,7 +66,7 @@ function attempt<T>(request: () => Promise<T>): Promise<T> {
  * change after a failed read reads again first.
  *
  * Once a read has succeeded every change writes the whole new list, issued by the change itself,
- * so that changes drawn in one render are each written, in order. Writes complete in the order
+ * so that changes made in one render are each written, in order. Writes complete in the order
  * issued; when the last one in flight has answered, the shown list is the last one known stored,
  * so a write that failed takes its change back off the screen, and the user is told.
  *
@@ -76,7 +76,7 @@ function attempt<T>(request: () => Promise<T>): Promise<T> {
  */
 export function createFavouritesSync(options: FavouritesSyncOptions): FavouritesSync {
   const { key, storage, log } = options;
-  // In use from its creation, so that changes made by readers drawn before open() are taken.
+  // In use from its creation, so that changes made by readers rendered before open() are taken.
   let isOpen = true;
   let isSignedIn = options.signedIn;
   const alive = () => isOpen;

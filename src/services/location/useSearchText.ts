@@ -10,7 +10,7 @@ import { useLocation } from './LocationContext';
 export function useSearchText() {
   const { keyword, search } = useLocation();
   const [text, setText] = useState(keyword);
-  // Adjusted while drawing rather than in an effect, so a bar never shows the old text for a frame.
+  // Adjusted while rendering rather than in an effect, so a bar never shows the old text for a frame.
   const [shownKeyword, setShownKeyword] = useState(keyword);
   if (keyword !== shownKeyword) {
     setShownKeyword(keyword);

@@ -52,7 +52,7 @@ export function RestaurantsContextProvider({ children }: PropsWithChildren) {
         .then(
           (loaded) => {
             if (!alive.current) return;
-            // The new city's list is drawn in this task, before the next frame.
+            // The new city's list is rendered in this task, before the next frame.
             drawNow(() => {
               setIsLoading(false);
               setRestaurants(loaded);

@@ -8,7 +8,7 @@ import { AuthButton } from './AuthButton';
 
 export type AccountFormProps = {
   /**
-   * Draws the form's inputs, one beneath the other. `submit` sends the form as its button does;
+   * Renders the form's inputs, one beneath the other. `submit` sends the form as its button does;
    * the last field's submit key calls it.
    */
   children: (submit: () => void) => ReactNode;

@@ -6,7 +6,7 @@ import { emailKeyboardType } from './emailKeyboard';
 
 // The fields of the login and registration forms.
 
-/** What a form holds of its field, to move the focus to it (the kit types it as the platform's field). */
+/** What a form holds of its field, to move the focus to it (react-native-paper types it as the platform's field). */
 export type FieldHandle = NativeTextInput;
 
 type TextInputProps = Omit<KitTextInputProps, 'mode' | 'ref'> & { ref?: Ref<FieldHandle> };
@@ -16,10 +16,10 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The field itself carries its name. The kit draws its floating label twice (one copy per colour,
+ * The field itself carries its name. react-native-paper renders its floating label twice (one copy per colour,
  * crossfading), and both copies would be read out before the field ("E-mail E-mail"): the label's
  * text is hidden from assistive technology in the browser, where each copy is a text of its own,
- * and keeps the look the kit gives it.
+ * and keeps the look react-native-paper gives it.
  */
 export function AuthInput({ label, ...props }: TextInputProps & { label: string }) {
   return <TextInput accessibilityLabel={label} {...props} label={<Text aria-hidden>{label}</Text>} style={[styles.input, props.style]} />;

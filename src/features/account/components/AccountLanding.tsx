@@ -8,7 +8,7 @@ import { LandingAnimation } from './LandingAnimation';
 import { useLandingFocus } from './landingFocus';
 
 const styles = StyleSheet.create({
-  // 40 % of the screen's height, and the screen's width on a phone held upright. The drawing
+  // 40 % of the screen's height, and the screen's width on a phone held upright. The animation
   // covers its box, so a box much wider than tall (a desktop window) would show only a band
   // across the middle of a huge bowl, cut flat at its bottom edge and lying under the title: the
   // box grows no wider than an upright phone's proportions, centred, so the whole bowl stands
@@ -26,7 +26,7 @@ export type AccountLandingProps = {
   inFront?: boolean;
 };
 
-/** The landing screen as it is drawn: the title and the two buttons over the photograph. */
+/** The landing screen as it renders: the title and the two buttons over the photograph. */
 export function AccountLanding({ onLogin, onRegister, animated = true, inFront = true }: AccountLandingProps) {
   const buttons = useRef<View>(null);
   useLandingFocus(buttons, inFront);

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { LandingAnimationProps } from './LandingAnimation.types';
 
 /**
- * The web twin plays the document with lottie-web, a small pure-JS player, instead of the
+ * The browser's file plays the document with lottie-web, a small pure-JS player, instead of the
  * dotlottie player that lottie-react-native uses on the web: that one fetches a large WASM
- * module from a CDN first. Its worker build builds and draws the animation in a worker, on a
+ * module from a CDN first. Its worker build builds and renders the animation in a worker, on a
  * canvas handed over to it, so the page's own thread only creates the canvas: taps on the
  * landing are answered while the animation is set up and while it plays. Player and document
  * are loaded lazily, so the sign-in screens of the web build do not wait for them.
@@ -46,7 +46,7 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
           if (!alive) playing.destroy();
         });
         // The canvas is sized once, from the box; a box that changes size (a turned phone, a
-        // resized window) has the animation drawn again at the new size, undistorted.
+        // resized window) has the animation rendered again at the new size, undistorted.
         let size = `${container.offsetWidth}x${container.offsetHeight}`;
         sizeWatch = new ResizeObserver(() => {
           const next = `${container.offsetWidth}x${container.offsetHeight}`;
@@ -60,7 +60,7 @@ export function LandingAnimation({ style }: LandingAnimationProps) {
         // The animation is decoration: a message and a button for it would only stand between
         // the user and the two buttons they came for, over a photograph that reads well without
         // it. So its box stays empty, and the player is fetched again when the landing screen is
-        // shown again: the next time it is drawn, or when its box comes back after a form was
+        // shown again: the next time it is rendered, or when its box comes back after a form was
         // shown over it (the screen beneath a form is taken out of the page, so the box loses
         // its size meanwhile).
         const container = box.current as unknown as HTMLElement | null;

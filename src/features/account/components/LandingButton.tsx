@@ -5,7 +5,7 @@ import type { MaterialIconName } from '@/components/MaterialIcon.types';
 import { colors, px, space } from '@/theme';
 import { labelFace } from './LandingButtonLabel';
 
-// Material's contained button in the brand blue, as react-native-paper draws it in the forms (a
+// Material's contained button in the brand blue, as react-native-paper renders it in the forms (a
 // pill around a 40 px high button, the glyph before the label, the label in Material's label
 // face), made of React Native's own components, so that the browser's first bundle holds none of
 // react-native-paper: its button, surface and theme, with the animation library under them, took

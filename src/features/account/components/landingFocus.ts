@@ -1,4 +1,4 @@
 import type { UseLandingFocus } from './landingFocus.types';
 
-/** Phones draw the landing screen once, so there is no focus to hand on. */
+/** Phones render the landing screen once, so there is no focus to hand on. */
 export const useLandingFocus: UseLandingFocus = () => undefined;

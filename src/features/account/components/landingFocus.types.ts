@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
- * Keeps the keyboard focus on the landing screen's control across a redraw of the screen: when
+ * Keeps the keyboard focus on the landing screen's control across a second render of the screen: when
  * a landing screen that held the focus gives way to another one, the new one takes it up on the
  * same control, if it is the screen in front and nothing else has taken the focus meanwhile.
  * `box` holds the landing screen's controls.

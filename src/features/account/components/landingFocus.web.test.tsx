@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { renderInPage, type Page } from '@/testing/renderInPage';
 import { AccountLanding } from './AccountLanding';
 
-// In the browser the landing screen is drawn first on its own and then again, in its place, by
+// In the browser the landing screen is rendered first on its own and then again, in its place, by
 // the account stack; `drawing` tells the two apart, as React does (a new key is a new screen).
 function landing(drawing: string, inFront = true) {
   return (
@@ -42,10 +42,10 @@ describe("the landing screen's keyboard focus", () => {
   it('is not taken by a landing screen beneath a form, nor by a later one', async () => {
     page = await renderInPage(landing('first'));
     act(() => buttonNamed(page!, 'Register').focus());
-    // A form is in front of the second drawing: the focus is the form's to take.
+    // A form is in front of the second one: the focus is the form's to take.
     await page.render(landing('second', false));
     expect(document.activeElement).toBe(document.body);
-    // The hand-over was used up by that drawing: a third one (after a logout, say) takes nothing.
+    // The hand-over was used up by that one: a third one (after a logout, say) takes nothing.
     await page.render(landing('third'));
     expect(document.activeElement).toBe(document.body);
   });

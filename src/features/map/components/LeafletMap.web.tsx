@@ -24,7 +24,7 @@ const pinSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="36" v
 <path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 18.6 0 12 0z" fill="${pinColour}"/>
 <circle cx="12" cy="12" r="4.5" fill="#7A1C14"/></svg>`;
 
-// A drawn pin: Leaflet's default marker is an image the web bundler cannot ship.
+// A pin of the app's own: Leaflet's default marker is an image the web bundler cannot ship.
 const pin = divIcon({ className: 'forkwise-map-pin', html: pinSvg, iconSize: [24, 36], iconAnchor: [12, 36], popupAnchor: [0, -34] });
 
 // A group's badge, centred on its point; its number is hidden from assistive technology, which
@@ -177,7 +177,7 @@ function isKeyboardPin(element: Element | null): element is HTMLElement {
 /** The callout's content as one button, which takes the focus when the keyboard opened the callout. */
 function Callout({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   const button = useRef<View>(null);
-  // Drawn as the callout first opens, while the pin that opened it still has the focus.
+  // Rendered as the callout first opens, while the pin that opened it still has the focus.
   useEffect(() => {
     if (isKeyboardPin(document.activeElement)) button.current?.focus();
   }, []);
@@ -216,7 +216,7 @@ function KeyboardCallouts() {
       const active = document.activeElement;
       returnTo = isKeyboardPin(active) ? active : null;
       // A callout opened before keeps its content, which is back in the page now; a first one's
-      // content is drawn after this and takes the focus itself.
+      // content is rendered after this and takes the focus itself.
       if (returnTo) event.popup.getElement()?.querySelector<HTMLElement>('[role="button"]')?.focus();
     };
     const onClose = (event: PopupEvent) => {

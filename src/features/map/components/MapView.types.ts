@@ -11,7 +11,7 @@ export type MapRegion = {
 export type MapCoordinate = { latitude: number; longitude: number };
 
 export type MapMarkerSpec = {
-  /** Tells the markers apart between drawings. */
+  /** Tells the markers apart between renders. */
   key: string;
   /** Shown by the platform for the marker, and the marker's accessible name. */
   title: string;

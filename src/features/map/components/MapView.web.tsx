@@ -9,7 +9,7 @@ import { mapStyles } from './mapStyles';
 import { useOnline } from './useOnline';
 
 // Leaflet and its stylesheet come in a chunk of their own, fetched the first time a map is
-// drawn; the sign-in screens and the restaurant list never download them. A chunk that does not
+// rendered; the sign-in screens and the restaurant list never download them. A chunk that does not
 // arrive (offline, say) leaves a message and "Try again" in the map's place, and is fetched again
 // when the user tries again or comes back to the map, or by itself once the browser is back online.
 const leaflet = onDemand('the map', () => import('./LeafletMap').then((module) => module.LeafletMap));

@@ -15,7 +15,7 @@ export const markersMaxZoom = 17;
 
 const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** What the map is fitted to, with the room it keeps; `key` changes only when the numbers do. */
+/** What the map is fitted to, with the space it keeps; `key` changes only when the numbers do. */
 export type MapFrame = { key: string; bounds: CoordinateBounds; insets: Insets; maxZoom: number };
 
 function boundsOf(coordinates: readonly MapCoordinate[]): CoordinateBounds {

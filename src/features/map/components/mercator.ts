@@ -64,7 +64,7 @@ export function fitRegion(bounds: CoordinateBounds, size: Size, insets: Insets, 
     spans.width > 0 ? Math.log2(room.width / spans.width) : maxZoom,
     spans.height > 0 ? Math.log2(room.height / spans.height) : maxZoom,
   );
-  // The box's middle, moved so that it stands in the middle of the room the insets leave.
+  // The box's middle, moved so that it stands in the middle of the space the insets leave.
   const scale = 2 ** zoom;
   const middle = {
     x: ((northWest.x + southEast.x) / 2) * scale + (insets.right - insets.left) / 2,

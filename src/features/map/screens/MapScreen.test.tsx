@@ -19,7 +19,7 @@ import type { MapCoordinate, MapRegion } from '@/features/map/components/MapView
 import { MapScreen } from './MapScreen';
 
 // The native map module does not exist under Jest: stand-ins that keep their props and
-// draw their children, with a callout that can be pressed and a marker named as the app names it.
+// render their children, with a callout that can be pressed and a marker named as the app names it.
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -58,7 +58,7 @@ function screenWith({ location, restaurants }: Stores) {
   );
 }
 
-/** Draws the screen and lets the icon font finish loading, as it would before a first tap. */
+/** Renders the screen and lets the icon font finish loading, as it would before a first tap. */
 async function show(stores: Stores) {
   render(screenWith(stores));
   await act(async () => {});

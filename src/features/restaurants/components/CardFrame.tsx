@@ -18,7 +18,7 @@ export type CardFrameProps = PropsWithChildren<{
 /**
  * The raised white card of a restaurant with its cover photo, and what the card holds below it:
  * react-native-paper's card at elevation 5 and its cover as they look at rest (theme.card), from a
- * view and an image. The kit's card animates its elevation for a press it never gets here (the
+ * view and an image. react-native-paper's card animates its elevation for a press it never gets here (the
  * touch area is around it), through an animated surface whose colour and shadow it interpolates
  * at every render, and a list shows twenty at once. A photo that does not arrive leaves the
  * cover's grey.

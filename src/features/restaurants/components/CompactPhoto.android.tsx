@@ -11,11 +11,11 @@ const webOrigins = ['http://*', 'https://*'];
 const onlyWebAddresses = (request: WebViewNavigation) => isWebAddress(request.url);
 
 /**
- * Android map callouts are drawn as a bitmap snapshot, and an Image there
+ * Android map callouts are rendered as a bitmap snapshot, and an Image there
  * often shows blank before the picture has loaded; a web view of the bare
- * photo address draws reliably. It runs no script and loads nothing but
+ * photo address shows reliably. It runs no script and loads nothing but
  * http(s) addresses: for any other address, as without one, the tile keeps
- * its room, empty.
+ * its space, empty.
  */
 export function CompactPhoto({ uri, isMap }: CompactPhotoProps) {
   if (!uri || (isMap && !isWebAddress(uri))) return <View style={compactPhotoStyles.photo} />;

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import type { CompactPhotoProps } from './CompactPhoto.types';
 import { compactPhotoStyles } from './compactPhotoStyles';
 
-/** The tile's picture; without an address it keeps its room, empty. */
+/** The tile's picture; without an address it keeps its space, empty. */
 export function CompactPhoto({ uri }: CompactPhotoProps) {
   if (!uri) return <View style={compactPhotoStyles.photo} />;
   return <Image style={compactPhotoStyles.photo} source={{ uri }} />;

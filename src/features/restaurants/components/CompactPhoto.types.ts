@@ -1,6 +1,6 @@
 export type CompactPhotoProps = {
   /** The photo address; absent when the record has no photo. */
   uri?: string;
-  /** Drawn inside a map callout. */
+  /** Rendered inside a map callout. */
   isMap?: boolean;
 };

@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
 
 export type CompactRestaurantInfoProps = {
   restaurant: Restaurant;
-  /** Drawn inside a map callout. */
+  /** Rendered inside a map callout. */
   isMap?: boolean;
 };
 

@@ -8,7 +8,7 @@ import { FakeFavourites, fakeFavourites, place, RealFavourites } from '@/feature
 import { FavouritesBar } from './FavouritesBar';
 import { RestaurantInfoCard } from './RestaurantInfoCard';
 
-// The icon font's loader cannot load in tests; the glyph is drawn as its name.
+// The icon font's loader cannot load in tests; the glyph is rendered as its name.
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
 jest.mock('@/components/MaterialIcon', () => ({ MaterialIcon: jest.requireActual('@/features/restaurants/testing/iconMock').default }));
 

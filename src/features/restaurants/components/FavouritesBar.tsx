@@ -22,7 +22,7 @@ export type FavouritesBarProps = {
 };
 
 /**
- * A strip of the favourites' tiles, oldest first; nothing at all while there are none. Drawn
+ * A strip of the favourites' tiles, oldest first; nothing at all while there are none. Rendered
  * again only when the list or the navigation changes.
  */
 export const FavouritesBar = memo(function FavouritesBar({ favourites, onNavigate }: FavouritesBarProps) {

@@ -13,7 +13,7 @@ export type LocationSearchBarProps = {
   /** What assistive technology calls the leading icon. */
   iconLabel: string;
   /**
-   * The leading icon's action. Without one the kit draws the icon as a disabled button: seen,
+   * The leading icon's action. Without one react-native-paper renders the icon as a disabled button: seen,
    * never focused, and a press does nothing.
    */
   onIconPress?: () => void;
@@ -24,16 +24,16 @@ export type LocationSearchBarProps = {
 /**
  * A search bar over the location store, on the restaurants list and over the map: it shows the
  * current keyword, and searches what the user submits. It follows its props and the keyword
- * alone: a city's restaurants arriving on its screen leave the kit's bar undrawn.
+ * alone: a city's restaurants arriving on its screen leave react-native-paper's bar as it was, not rendered again.
  */
 export const LocationSearchBar = memo(function LocationSearchBar({ icon, iconLabel, onIconPress, style }: LocationSearchBarProps) {
   const { text, setText, submit } = useSearchText();
-  // The bar is ringed while its field has the focus: the kit marks a focused field by its caret only.
+  // The bar is ringed while its field has the focus: react-native-paper marks a focused field by its caret only.
   const [focused, setFocused] = useState(false);
   // Its icon buttons cut their own ring off: one is laid over the button the keyboard reaches.
   const { ring, handlers } = useControlRing();
 
-  // The bar is the screen's search landmark and its field a search box: the kit gives the field
+  // The bar is the screen's search landmark and its field a search box: react-native-paper gives the field
   // itself the landmark's role, which a text field may not take.
   return (
     <View style={style} accessibilityRole="search" {...handlers}>
@@ -48,7 +48,7 @@ export const LocationSearchBar = memo(function LocationSearchBar({ icon, iconLab
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={focused ? focusRing : undefined}
-        // Named, so the kit draws it with the app's icon, hidden from assistive technology like
+        // Named, so react-native-paper renders it with the app's icon, hidden from assistive technology like
         // every glyph inside a labelled control; its own default is an unnamed image.
         clearIcon="close"
         icon={icon}

@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { place, RealFavourites } from '@/features/restaurants/testing/fakeStores';
 import { RestaurantInfoCard } from './RestaurantInfoCard';
 
-// Android only: there a view's elevation is a native shadow, and it also draws the view over its
+// Android only: there a view's elevation is a native shadow, and it also places the view over its
 // siblings of lower elevation, whatever their order.
 
 type Node = ReactTestRendererJSON;
@@ -38,7 +38,7 @@ describe('the full card on Android', () => {
     const toCard = pathTo(root, (node) => elevationOf(node) > 0)!;
     const toHeart = pathTo(root, (node) => node.props.accessibilityLabel === 'Add to favourites')!;
 
-    // The kit's fifth elevation level is Android's elevation 15, with none of iOS's shadow settings.
+    // react-native-paper's fifth elevation level is Android's elevation 15, with none of iOS's shadow settings.
     const card = StyleSheet.flatten(toCard.at(-1)!.props.style);
     expect(card.elevation).toBe(15);
     expect(card).not.toHaveProperty('shadowOpacity');

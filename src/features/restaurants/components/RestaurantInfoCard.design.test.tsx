@@ -39,7 +39,7 @@ describe("the full card's design", () => {
     expect(styleOf(frame)).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderRadius: 12,
-      // Android draws the kit's shadow from the elevation, iOS from the shadow.
+      // Android makes the card's shadow from the elevation, iOS from the shadow settings.
       ...Platform.select({ android: { elevation: 15 }, default: { boxShadow: '0px 8px 12px 0px rgba(0, 0, 0, 0.3)' } }),
     });
   });

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   address: { fontFamily: theme.fonts.body, fontSize: px(theme.fontSizes.caption) },
 });
 
-// One shared empty record, so a card drawn without input stays equal between drawings.
+// One shared empty record, so a card rendered without input stays equal between renders.
 const emptyRecord: Partial<Restaurant> = {};
 
 export type RestaurantInfoCardProps = {
@@ -51,7 +51,7 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant 
       ) : (
         <View>{body}</View>
       )}
-      {/* The heart adds the record as it came in, not the stand-ins drawn for missing fields. */}
+      {/* The heart adds the record as it came in, not the stand-ins shown for missing fields. */}
       <Favourite restaurant={restaurant as Restaurant} />
     </View>
   );

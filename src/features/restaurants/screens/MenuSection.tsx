@@ -11,7 +11,7 @@ export function MenuSection({ section }: { section: Section }) {
     <List.Accordion
       title={section.title}
       left={(props) => <List.Icon {...props} icon={section.icon} />}
-      // The kit's own chevron is an unnamed image on the web; its name-addressed icons go
+      // react-native-paper's own chevron is an unnamed image on the web; its name-addressed icons go
       // through the app's icon, which the section's title speaks for.
       right={({ isExpanded }) => <Icon source={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={colors.onSurfaceVariant} />}
       expanded={expanded}

@@ -5,7 +5,7 @@ import type { Restaurant } from '@/services/restaurants/types';
 import { FakeFavourites, fakeFavourites, place } from '@/features/restaurants/testing/fakeStores';
 import { RestaurantDetailScreen } from './RestaurantDetailScreen';
 
-// The icon font's loader cannot load in tests; the glyph is drawn as its name.
+// The icon font's loader cannot load in tests; the glyph is rendered as its name.
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
 jest.mock('@/components/MaterialIcon', () => ({ MaterialIcon: jest.requireActual('@/features/restaurants/testing/iconMock').default }));
 

@@ -6,7 +6,7 @@ import type { RestaurantsStore } from '@/services/restaurants/RestaurantsContext
 import { FakeLocation, fakeLocation, FakeRestaurants, place, RealFavourites } from '@/features/restaurants/testing/fakeStores';
 import { RestaurantsScreen } from './RestaurantsScreen';
 
-// The icon font's loader cannot load in tests; the glyph is drawn as its name.
+// The icon font's loader cannot load in tests; the glyph is rendered as its name.
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
 jest.mock('@/components/MaterialIcon', () => ({ MaterialIcon: jest.requireActual('@/features/restaurants/testing/iconMock').default }));
 

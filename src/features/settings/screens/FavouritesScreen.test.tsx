@@ -57,7 +57,7 @@ function renderFavourites(initial: Restaurant[]) {
 const emptyText = () => screen.queryByText(' No favourites yet', { normalizer: getDefaultNormalizer({ trim: false }) });
 const cardNames = () => screen.queryAllByText(/^Cafe \d$/).map((node) => node.props.children);
 
-/** The drawn views around an element, innermost first. */
+/** The rendered views around an element, innermost first. */
 function hostAncestors(element: ReactTestInstance): ReactTestInstance[] {
   const found: ReactTestInstance[] = [];
   for (let node = element.parent; node; node = node.parent) if (typeof node.type === 'string') found.push(node);

@@ -19,7 +19,7 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 function Elsewhere({ navigation, route }: StackScreenProps<SettingsStackParamList>) {
   const [isShown, setIsShown] = useState(false);
   useEffect(() => navigation.addListener('transitionEnd', () => setIsShown(true)), [navigation]);
-  // A plain text, not the platform's button: Android's draws its title in capitals.
+  // A plain text, not the platform's button: Android's shows its title in capitals.
   return (
     <View>
       {isShown && (
@@ -31,8 +31,8 @@ function Elsewhere({ navigation, route }: StackScreenProps<SettingsStackParamLis
   );
 }
 
-// The first card is drawn without a slide, yet the stack starts and ends its transition two frames
-// later: drawing the screen waits for that end, inside act.
+// The first card is rendered without a slide, yet the stack starts and ends its transition two frames
+// later: rendering the screen waits for that end, inside act.
 let onTransitionEnd: () => void = () => undefined;
 const screenListeners = { transitionEnd: () => onTransitionEnd() };
 

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   // break anywhere instead (phones already break a word that does not fit).
   email: { paddingHorizontal: px(space[3]), textAlign: 'center', wordBreak: 'break-word' } as TextStyle,
   glyph: { backgroundColor: theme.colors.brand.primary },
-  // Every side by name: the kit's item sets its vertical and right padding itself, and a side
+  // Every side by name: react-native-paper's list item sets its vertical and right padding itself, and a side
   // named there would win over a plain `padding`.
   item: { paddingTop: px(space[3]), paddingRight: px(space[3]), paddingBottom: px(space[3]), paddingLeft: px(space[3]) },
 });
