@@ -9,7 +9,7 @@ import { debugLog } from '@/shared/debugLog';
 import { AppNavigator } from './AppNavigator';
 import { TabGlyph } from './TabGlyph';
 
-// Each tab's root draws one line; the map's throws while `mockMap.broken` says so. The stores
+// Each tab's root renders one line; the map's throws while `mockMap.broken` says so. The stores
 // only pass their children through: what is tested is how the tabs hold a failure.
 const mockMap = { broken: false };
 function mockLine(text: string) {
@@ -43,7 +43,7 @@ function opacityAbove(node: ReactTestInstance): number | undefined {
   return undefined;
 }
 
-/** What a tab shows: the bar draws its glyph twice, in the chosen and the other tint, and fades one in. */
+/** What a tab shows: the bar renders its glyph twice, in the chosen and the other tint, and fades one in. */
 function tabLook(name: string) {
   const tab = tabButton(name);
   const glyphs = tab.findAll((node) => node.type === TabGlyph).filter((glyph) => opacityAbove(glyph) !== 0);

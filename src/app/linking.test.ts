@@ -176,7 +176,7 @@ describe('addresses across the root switch', () => {
     read(root.container('account', false), '/');
     const main = root.container('main', true);
     expect(main.initialState).toEqual(mainAreaStart);
-    // The logout, on the settings screen: the account area's container reads that address as it is drawn.
+    // The logout, on the settings screen: the account area's container reads that address as it is rendered.
     const account = root.container('account', true);
     expect(account.initialState).toEqual(landingState);
     expect(read(account, '/settings')).toEqual(landingState);

@@ -48,7 +48,7 @@ describe('the account fields as a screen reader finds them', () => {
     const inputs = [...page.container.querySelectorAll('input')];
     expect(inputs.map((input) => input.getAttribute('aria-label'))).toEqual(['E-mail', 'Password']);
     expect(readTexts(page.container)).toEqual([]);
-    // The kit's label is drawn, twice (one copy per colour), for the eye.
+    // react-native-paper's label is rendered twice (one copy per colour), for the eye.
     expect(page.container.textContent).toBe('E-mailE-mailPasswordPassword');
   });
 });

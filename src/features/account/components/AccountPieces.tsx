@@ -7,7 +7,7 @@ import { scrollWhenTall } from './tallForm';
 
 // The look the landing screen and both forms share: a photograph under a white veil,
 // the title, and a translucent panel holding the buttons or the form. The form fields live
-// apart in AccountInputs and the kit's button in AuthButton, so the landing screen loads
+// apart in AccountInputs and react-native-paper's button in AuthButton, so the landing screen loads
 // neither (its buttons are the app's own: LandingButton).
 
 const styles = StyleSheet.create({

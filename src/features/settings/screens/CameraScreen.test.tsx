@@ -41,7 +41,7 @@ async function renderCamera() {
 }
 
 const requestText = () => screen.queryByText('We need your permission to show the camera');
-// The platform's own button: Android's draws its title in capitals ("GRANT PERMISSION"), iOS's as given.
+// The platform's own button: Android's shows its title in capitals ("GRANT PERMISSION"), iOS's as given.
 const grantButton = () => screen.queryByRole('button', { name: /^grant permission$/i });
 const shutter = () => screen.queryByRole('button', { name: 'Take photo' });
 const unsavedMessage = () => screen.queryByRole('alert', { name: 'Your photo could not be saved on this device' });
