@@ -149,8 +149,8 @@
   //
   // A production build of react-dom still reports every commit to
   // window.__REACT_DEVTOOLS_GLOBAL_HOOK__ when one exists before it loads. Component names are
-  // minified there, so the cards and the strip are recognised by what they take and draw: a
-  // card is the outermost component that takes a `restaurant` and draws exactly one heart; the
+  // minified there, so the cards and the strip are recognised by what they take and render: a
+  // card is the outermost component that takes a `restaurant` and renders exactly one heart; the
   // strip is the component that takes the `favourites` list.
   //
   // Which fibers rendered in a commit is decided as the developer tools decide it: the walk
@@ -165,7 +165,7 @@
   const otherTypes = new Set();
   const stripTypes = new Set();
 
-  /** The outermost DOM elements a component draws. */
+  /** The outermost DOM elements a component renders. */
   function topHosts(fiber) {
     const found = [];
     const visit = (node) => {

@@ -45,7 +45,7 @@ describe('account area', () => {
     await page.getByText('Forkwise', { exact: true }).waitFor();
     await button(page, 'Login').waitFor();
     await button(page, 'Register').waitFor();
-    // Both faces are registered before anything is drawn; the title is set in Oswald.
+    // Both faces are registered before anything is rendered; the title is set in Oswald.
     const fonts = await fontStatus(page);
     expect(fonts).toMatchObject({ Oswald_400Regular: 'loaded', Lato_400Regular: expect.any(String) });
     // The photograph is decoded and the buttons stand where they end up, for the picture.
@@ -65,10 +65,10 @@ describe('account area', () => {
     });
     const { page, problems } = await openApp(session.context);
     await page.getByText('Forkwise', { exact: true }).waitFor();
-    // Every font the drawn page needs has been asked for and has arrived: a whole font it needed
+    // Every font the rendered page needs has been asked for and has arrived: a whole font it needed
     // would be among them.
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))).then(() => document.fonts.ready).then(() => undefined)');
-    // The Latin cuts, and the cut of the icon font the buttons' glyphs are drawn with.
+    // The Latin cuts, and the cut of the icon font the buttons' glyphs are shown in.
     await eventually(() => expect([...fontFiles].sort()).toEqual(['Lato_400Regular.latin.woff2', 'MaterialCommunityIcons.cut.ttf', 'Oswald_400Regular.latin.woff2']));
 
     // A name in Cyrillic set in the title's face: the browser fetches the whole font for it.

@@ -66,7 +66,7 @@ describe('the design', () => {
     await page.locator(`[aria-label="${first}"] [aria-label="Remove from favourites"]`).waitFor();
     await button(page, 'Show favourites').click();
     await button(page, 'Hide favourites').waitFor();
-    // Away from the heart, so that nothing is drawn as under the mouse.
+    // Away from the heart, so that nothing is shown as under the mouse.
     await page.mouse.move(phone.viewport.width - 1, 1);
     const label = page.getByText('Favourites', { exact: true }).filter({ visible: true }).first();
     // The strip's tile is the topmost control named after the favourite: the list's card lies below.

@@ -86,7 +86,7 @@ const session = freshContextPerTest(refuseMapTiles);
 describe('the keyboard alone', () => {
   it('registers with Enter, searches, hearts with Space, opens a card and a callout with Enter, and logs out', async () => {
     // The navigators are held back until the landing screen's focus is taken, so that the
-    // screen's second drawing certainly comes after it.
+    // screen's second render certainly comes after it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await session.context.route(ownRequests.chunk('sessionChunk'), async (route) => {
@@ -96,7 +96,7 @@ describe('the keyboard alone', () => {
     const { page, problems } = await openApp(session.context);
     const email = `keys${Date.now()}@example.com`;
 
-    // Landing: Login, then Register, in reading order; the focus survives the screen's redrawing.
+    // Landing: Login, then Register, in reading order; the focus survives the screen's second render.
     await button(page, 'Register').waitFor();
     expect(await tabTo(page, 'Register')).toEqual(['Login', 'Register']);
     await expectFocusMarked(page);

@@ -36,7 +36,7 @@ type Screen = 'landing' | 'login' | 'register' | 'list' | 'detail' | 'map' | 'se
 type TourOptions = {
   /** Signs in from the landing screen. */
   signIn: (page: Page) => Promise<void>;
-  /** Opens a marker's callout on the map screen (it needs room around the markers). */
+  /** Opens a marker's callout on the map screen (it needs space around the markers). */
   withCallout: boolean;
   visit: (screen: Screen) => Promise<void>;
 };
@@ -265,7 +265,7 @@ type Look = { screen: Screen; texts: string[]; findings: AxeFinding[] };
 
 /**
  * What each text on the screen in front looks like: its colour and the colour of the first opaque
- * box behind it. (Translucent layers are passed over: the kit tints a control the mouse is over
+ * box behind it. (Translucent layers are passed over: react-native-paper tints a control the mouse is over
  * for a moment.) Both schemes must give the same list.
  */
 async function textColours(page: Page): Promise<string[]> {

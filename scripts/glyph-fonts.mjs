@@ -1,10 +1,10 @@
-// Writes the cuts of the icon fonts that hold only the glyphs the app draws (committed; run again
+// Writes the cuts of the icon fonts that hold only the glyphs the app shows (committed; run again
 // after changing one of the glyph tables below or the icon package):
 //   node scripts/glyph-fonts.mjs
 // Each cut is a TrueType font made from the icon package's own font: each glyph keeps its outline
-// and its code point, so it is drawn as the whole font draws it, and the family's name is the
+// and its code point, so it is rendered as the whole font renders it, and the family's name is the
 // same. The whole Material font is 1.3 MB, the Ionicons one 381 KB. The page preloads the
-// Material cut, which the landing screen draws with, at the address the bundler gives it (named
+// Material cut, which the landing screen's glyphs use, at the address the bundler gives it (named
 // after a hash of its content), so that address is written into public/index.html here too.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -1,9 +1,9 @@
 // Writes the phones' pictures of the app's SVG drawings (committed; run again after changing a
 // drawing in assets/drawings):
 //   node scripts/phone-drawings.mjs
-// Each drawing is shown at its one size, 20 by 20, so phones draw it from a PNG at 1×, 2× and 3×
+// Each drawing is shown at its one size, 20 by 20, so phones show it from a PNG at 1×, 2× and 3×
 // (React Native picks the one for the screen's density), made by Chromium from the drawing's own
-// SVG text on a transparent background. The browser draws the SVG text itself.
+// SVG text on a transparent background. The browser renders the SVG text itself.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

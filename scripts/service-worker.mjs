@@ -16,8 +16,8 @@ const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
  * that after one visit the app opens without a network.
  *
  * - Kept: the page, the chunks, the fonts (the Latin cuts and the whole fonts, the icon sets'
- *   fonts included), the kit's images, the landing photograph, the icons and the manifest. The
- *   export puts the icon fonts and the kit's images under assets/node_modules/, which Workbox
+ *   fonts included), react-native-paper's images, the landing photograph, the icons and the manifest. The
+ *   export puts the icon fonts and react-native-paper's images under assets/node_modules/, which Workbox
  *   leaves out by default, so the list of what is not kept is set here; and the Material icon
  *   font is over Workbox's 2 MB default, so the limit is raised.
  * - Not kept: anything from another address. Restaurant photos and map tiles come from remote

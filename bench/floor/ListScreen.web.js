@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   box: { height: card.height, marginBottom: card.gap, backgroundColor: 'white' },
 });
 
-/** Its own state, so a click draws this box again and nothing else. */
+/** Its own state, so a click renders this box again and nothing else. */
 function Recolour() {
   const [on, setOn] = useState(false);
   const flip = useCallback(() => setOn((was) => !was), []);

@@ -42,7 +42,7 @@ async function coldLoad(browser, url, dir, predicate, { lookAfter = 0, rate = 1 
     const resources = await page.evaluate('window.__bench.jsResources()');
     const fcp = await page.evaluate('window.__bench.firstContentfulPaint()');
     // What had arrived when the landing reached the DOM is what its paint can have needed; a
-    // chunk the landing asks for once it is drawn (its animation) is listed apart, even when
+    // chunk the landing asks for once it is rendered (its animation) is listed apart, even when
     // loopback delivers it before the next frame.
     const before = resources.filter((r) => r.responseEnd <= seen);
     const chunks = before.map((r) => {
