@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
-import { drawNow } from '@/services/drawNow';
+import { flushStoreUpdate } from '@/services/flushStoreUpdate';
 import { failureText } from '@/services/failureText';
 import { useLocation } from '@/services/location/LocationContext';
 import type { Location } from '@/services/location/types';
@@ -53,7 +53,7 @@ export function RestaurantsContextProvider({ children }: PropsWithChildren) {
           (loaded) => {
             if (!alive.current) return;
             // The new city's list is rendered in this task, before the next frame.
-            drawNow(() => {
+            flushStoreUpdate(() => {
               setIsLoading(false);
               setRestaurants(loaded);
             });

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 
-import type { DrawNow } from './drawNow.types';
+import type { FlushStoreUpdate } from './flushStoreUpdate.types';
 
 /**
  * Browsers: the changes are rendered at once, in the task that made them (`flushSync`). Left to React's scheduler
@@ -8,4 +8,4 @@ import type { DrawNow } from './drawNow.types';
  * browser paints that frame (the loading spinner's next turn) first: on a slow phone that frame
  * costs several milliseconds, which the new content waits for.
  */
-export const drawNow: DrawNow = (update) => flushSync(update);
+export const flushStoreUpdate: FlushStoreUpdate = (update) => flushSync(update);

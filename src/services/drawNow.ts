@@ -1,4 +1,0 @@
-import type { DrawNow } from './drawNow.types';
-
-/** Phones: React renders the changes as its scheduler runs them; the native side shows them on a thread of its own. */
-export const drawNow: DrawNow = (update) => update();
