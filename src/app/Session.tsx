@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AuthenticationContextProvider } from '@/services/authentication/AuthenticationContext';
 import type { AuthService } from '@/services/authentication/authOperations';
-import { KitProvider } from './KitProvider';
+import { PaperThemeProvider } from './PaperThemeProvider';
 import { Navigation } from './Navigation';
 
 export type SessionProps = {
@@ -15,10 +15,10 @@ export type SessionProps = {
 /** react-native-paper's provider, the sign-in store and the navigators under them. Each platform's SessionGate hands it its service and main area. */
 export function Session({ service, MainArea }: SessionProps) {
   return (
-    <KitProvider>
+    <PaperThemeProvider>
       <AuthenticationContextProvider service={service}>
         <Navigation MainArea={MainArea} />
       </AuthenticationContextProvider>
-    </KitProvider>
+    </PaperThemeProvider>
   );
 }

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput, type TextInputProps as KitTextInputProps } from 'react-native-paper';
+import { TextInput, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
 import { emailKeyboardType } from './emailKeyboard';
 
@@ -9,7 +9,7 @@ import { emailKeyboardType } from './emailKeyboard';
 /** What a form holds of its field, to move the focus to it (react-native-paper types it as the platform's field). */
 export type FieldHandle = NativeTextInput;
 
-type TextInputProps = Omit<KitTextInputProps, 'mode' | 'ref'> & { ref?: Ref<FieldHandle> };
+type TextInputProps = Omit<PaperTextInputProps, 'mode' | 'ref'> & { ref?: Ref<FieldHandle> };
 
 const styles = StyleSheet.create({
   input: { width: 300, maxWidth: '100%' },

@@ -3,7 +3,7 @@ import type { PaperProvider } from 'react-native-paper';
 
 import { MaterialIcon } from './MaterialIcon';
 
-type KitIconProps = Parameters<NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>>[0];
+type PaperIconProps = Parameters<NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>>[0];
 
 /**
  * The glyph shown inside react-native-paper's controls (buttons, list items, avatars, the search
@@ -11,7 +11,7 @@ type KitIconProps = Parameters<NonNullable<NonNullable<ComponentProps<typeof Pap
  * technology. react-native-paper's own glyph is an unnamed image on the web, which a screen reader would
  * announce as an image with no description.
  */
-export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
+export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   return (
     <MaterialIcon
       name={name}

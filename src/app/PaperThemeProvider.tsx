@@ -1,9 +1,9 @@
 import type { PropsWithChildren } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { KitIcon } from '@/components/KitIcon';
+import { PaperIcon } from '@/components/PaperIcon';
 
-const paperSettings = { icon: KitIcon };
+const paperSettings = { icon: PaperIcon };
 // The app has one light look. Without a theme of its own react-native-paper follows the system's dark scheme
 // in part: its list titles, menus and search bar turned light grey on the app's white. Given any
 // theme, it keeps its light one under it. (Importing its light theme by name would take the whole
@@ -15,7 +15,7 @@ const paperTheme = { dark: false };
  * every screen of the session (the browser's landing screen renders none of react-native-paper,
  * so it arrives there with the navigators).
  */
-export function KitProvider({ children }: PropsWithChildren) {
+export function PaperThemeProvider({ children }: PropsWithChildren) {
   return (
     <PaperProvider theme={paperTheme} settings={paperSettings}>
       {children}
