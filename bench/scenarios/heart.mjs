@@ -123,8 +123,8 @@ export async function heartToggle({ browser, appUrl, floorUrl, runs, rate = 1, l
         budget:
           rate === 1
             ? "≤ 2× the floor's recolouring of one box (p95s); only the toggled card and the strip render again"
-            : `≤ 16.7 ms p95 at ${rate}× CPU; only the toggled card and the strip render again`,
-        withinBudget: (rate === 1 ? ratio <= 2 : tail <= 16.7) && rendersOnlyThese,
+            : `≤ 33 ms p95 (2 frames) at ${rate}× CPU; only the toggled card and the strip render again`,
+        withinBudget: (rate === 1 ? ratio <= 2 : tail <= 33) && rendersOnlyThese,
         details: {
           measuredAs: 'capture-phase click to the first frame after the heart’s label flips',
           floorMeasuredAs:

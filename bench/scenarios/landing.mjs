@@ -122,8 +122,8 @@ export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, run
       unit: 'KB',
       floor: round(floorGzip),
       ratio: round(gzipRatio, 2),
-      budget: "≤ 3.5× the floor's gzip; no map library, camera or animation player before the landing paints",
-      withinBudget: gzipRatio <= 3.5 && eagerLibraries.length === 0,
+      budget: "≤ 1.5× the floor's gzip; no map library, camera or animation player before the landing paints",
+      withinBudget: gzipRatio <= 1.5 && eagerLibraries.length === 0,
       details: {
         measuredAs: 'gzip -9 (zlib, in Node) of every JS file that had arrived when the landing reached the DOM',
         rawKB: { app: round(median(app.map((r) => kb(r.raw)))), floor: round(median(floor.map((r) => kb(r.raw)))) },
