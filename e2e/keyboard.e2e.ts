@@ -109,7 +109,8 @@ describe('the keyboard alone', () => {
     // Register: Enter in a field moves on to the next one, and in the last one sends the form.
     await press(page, 'Enter');
     await page.getByLabel('Repeat Password', { exact: true }).waitFor();
-    expect(await tabTo(page, 'E-mail')).toEqual(['E-mail']);
+    // The form takes the focus on its first field as it opens.
+    await expectFocus(page, expect.objectContaining({ name: 'E-mail' }));
     await expectFocusMarked(page);
     await page.keyboard.type(email);
     await pressTo(page, 'Enter', expect.objectContaining({ name: 'Password' }));

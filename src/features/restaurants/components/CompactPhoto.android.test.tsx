@@ -9,7 +9,8 @@ import { MapCallout } from './MapCallout';
 
 // Android only: a map callout there is a bitmap snapshot, in which the tile's photo is a web view.
 
-const photoBox = { width: 120, height: 100, borderRadius: 10, overflow: 'hidden' };
+// On the cards' grey, which stands in until the photo arrives.
+const photoBox = { width: 120, height: 100, borderRadius: 10, overflow: 'hidden', backgroundColor: '#eeeeee' };
 const photo = 'https://example.com/photo-1.jpg';
 
 describe('the compact tile on Android', () => {

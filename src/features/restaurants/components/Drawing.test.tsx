@@ -20,8 +20,8 @@ describe.each([
   ['the open sign', openSignDrawing, 'openSign'],
 ])('%s on phones', (_, xml, picture) => {
   it('is drawn from its picture at its size', () => {
-    render(<Drawing xml={xml} size={20} testID="drawing" />);
-    const drawn = screen.getByTestId('drawing');
+    render(<Drawing xml={xml} size={20} testID="drawing" label="a drawing" />);
+    const drawn = screen.getByRole('img', { name: 'a drawing' });
     expect(drawn.props.source).toBeTruthy();
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 20, height: 20 });
   });
@@ -42,5 +42,17 @@ it('draws the two pictures apart', () => {
       <Drawing xml={openSignDrawing} size={20} testID="sign" />
     </>,
   );
-  expect(screen.getByTestId('star').props.source).not.toEqual(screen.getByTestId('sign').props.source);
+  const picture = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.source;
+  expect(picture('star')).not.toEqual(picture('sign'));
+});
+
+it('is left out of what a screen reader reads unless it is given a label', () => {
+  render(
+    <>
+      <Drawing xml={starDrawing} size={20} testID="decoration" />
+      <Drawing xml={openSignDrawing} size={20} testID="sign" label="open now" />
+    </>,
+  );
+  expect(screen.queryByTestId('decoration')).toBeNull();
+  expect(screen.getByRole('img', { name: 'open now' })).toBe(screen.getByTestId('sign'));
 });

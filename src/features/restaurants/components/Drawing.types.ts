@@ -4,4 +4,6 @@ export type DrawingProps = {
   /** Width and height, in device-independent pixels. */
   size: number;
   testID?: string;
+  /** What a screen reader says of the drawing; without it the drawing is left out, as a decoration. */
+  label?: string;
 };

@@ -33,7 +33,9 @@ describe('Favourite', () => {
         </Pressable>
       </FakeFavourites>,
     );
-    expect(screen.getByTestId(`icon-${glyph}`)).toHaveStyle({ color: colour, fontSize: 24 });
+    // The glyph is an icon font's character: hidden from screen readers, the heart's label speaks for it.
+    expect(screen.queryByTestId(`icon-${glyph}`)).toBeNull();
+    expect(screen.getByTestId(`icon-${glyph}`, { includeHiddenElements: true })).toHaveStyle({ color: colour, fontSize: 24 });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(store[operation]).toHaveBeenCalledWith(first);
     expect(onCardPress).not.toHaveBeenCalled();

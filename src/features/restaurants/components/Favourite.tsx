@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MaterialIcon } from '@/components/MaterialIcon';
 import { useFavouriteToggle } from '@/services/favourites/FavouritesContext';
@@ -14,11 +14,13 @@ export const Favourite = memo(function Favourite({ restaurant }: { restaurant: R
 
   return (
     <Pressable style={heartStyles.heart} onPress={toggle} accessibilityRole="button" accessibilityLabel={heartLabel(isFavourite)}>
-      {/* The installed AntDesign set has no outline heart, so the outline comes from the Material set. */}
+      <View style={heartStyles.backdrop} />
+      {/* The glyphs are icon-font characters: the control's label speaks for them. The installed
+          AntDesign set has no outline heart, so the outline comes from the Material set. */}
       {isFavourite ? (
-        <AntDesign name="heart" size={heartSize} color="red" />
+        <AntDesign name="heart" size={heartSize} color="red" style={heartStyles.glyph} aria-hidden />
       ) : (
-        <MaterialIcon name="heart-outline" size={heartSize} color="white" />
+        <MaterialIcon name="heart-outline" size={heartSize} color="white" style={heartStyles.glyph} aria-hidden />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { readableColumn } from '@/components/readableColumn';
@@ -8,6 +8,7 @@ import type { RestaurantsStackParamList } from '@/app/routes';
 import type { Restaurant } from '@/services/restaurants/types';
 import { px, theme } from '@/theme';
 import { CompactRestaurantInfo } from './CompactRestaurantInfo';
+import { useWheelAcross } from './stripWheel';
 
 const styles = StyleSheet.create({
   bar: { paddingLeft: px(theme.space[2]), paddingBottom: px(theme.space[2]) },
@@ -26,13 +27,15 @@ export type FavouritesBarProps = {
  * again only when the list or the navigation changes.
  */
 export const FavouritesBar = memo(function FavouritesBar({ favourites, onNavigate }: FavouritesBarProps) {
+  const strip = useRef<ScrollView>(null);
+  const wheelAcross = useWheelAcross(strip);
   if (favourites.length === 0) return null;
   return (
     <View style={barStyle}>
       <Spacer position="left" size="medium">
         <Text variant="caption">Favourites</Text>
       </Spacer>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} {...wheelAcross}>
         {favourites.map((restaurant) => (
           <Spacer key={restaurant.name} position="left" size="medium">
             <TouchableOpacity

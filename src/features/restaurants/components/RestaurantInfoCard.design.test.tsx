@@ -55,12 +55,32 @@ describe("the full card's design", () => {
     expect(styleOf(row)).toMatchObject({ width, height: 20 });
   });
 
-  it('has a heart of 24 whose glyph stands 25 from the top and right, in a touch area of 44 by 44', () => {
+  it('has a heart of 24 whose glyph stands 25 from the top and right, on a translucent dark disc of 36, with a soft shadow', () => {
     drawCard(4);
     const heart = screen.getByRole('button', { name: 'Add to favourites' });
-    const style = styleOf(heart);
-    expect(style).toMatchObject({ position: 'absolute', top: 15, right: 15, padding: 10, minWidth: 44, minHeight: 44 });
-    expect(heart.props.hitSlop).toBeUndefined();
-    expect(screen.getByTestId('icon-heart-outline')).toHaveStyle({ fontSize: 24 });
+    expect(styleOf(heart)).toMatchObject({ position: 'absolute', top: 15, right: 15, padding: 10 });
+    const [disc, glyph] = heart.children.filter((child): child is ReactTestInstance => typeof child !== 'string');
+    // The disc is centred on the glyph's 24 by 24 square, which begins at the padding.
+    expect(styleOf(disc)).toMatchObject({ position: 'absolute', top: 4, left: 4, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0, 0, 0, 0.45)' });
+    expect(glyph.props).toMatchObject({ size: 24, color: 'white', 'aria-hidden': true });
+    expect(styleOf(glyph)).toMatchObject({ textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 3 });
+  });
+
+  it.each([
+    ['not a favourite', 'Add to favourites'],
+    ['a favourite', 'Remove from favourites'],
+  ])('when %s, has a touch area of at least 44 by 44 (its size and any slop around it)', (_, name) => {
+    render(
+      <FakeFavourites value={fakeFavourites(name === 'Add to favourites' ? [] : [place(1)])}>
+        <RestaurantInfoCard restaurant={place(1)} onPress={jest.fn()} />
+      </FakeFavourites>,
+    );
+    const heart = screen.getByRole('button', { name });
+    const { minWidth, minHeight } = styleOf(heart);
+    const slop = typeof heart.props.hitSlop === 'number' ? { left: heart.props.hitSlop, right: heart.props.hitSlop, top: heart.props.hitSlop, bottom: heart.props.hitSlop } : (heart.props.hitSlop ?? {});
+    const across = Number(minWidth) + (slop.left ?? 0) + (slop.right ?? 0);
+    const down = Number(minHeight) + (slop.top ?? 0) + (slop.bottom ?? 0);
+    expect(across).toBeGreaterThanOrEqual(44);
+    expect(down).toBeGreaterThanOrEqual(44);
   });
 });

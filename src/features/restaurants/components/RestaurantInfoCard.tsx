@@ -1,11 +1,13 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { Restaurant } from '@/services/restaurants/types';
 import { px, theme } from '@/theme';
 import { cardFields } from './cardDefaults';
+import { CardDescription, describeCard } from './cardDescription';
 import { CardFrame } from './CardFrame';
+import { cardStatusText } from './cardStatusText';
 import { Favourite } from './Favourite';
 import { StarRating } from './StarRating';
 import { StatusMarks } from './StatusMarks';
@@ -40,12 +42,21 @@ export type RestaurantInfoCardProps = {
  * own, so that the card's elevation never lifts it above the heart on Android.
  */
 export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant = emptyRecord, onPress }: RestaurantInfoCardProps) {
-  const { name } = cardFields(restaurant);
+  const fields = cardFields(restaurant);
+  const { name } = fields;
+  const status = cardStatusText(fields);
+  const descriptionId = useId();
   const body = <CardBody restaurant={restaurant} />;
   return (
     <View role="group" aria-label={name}>
       {onPress ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(restaurant as Restaurant)}>
+        // Named after the restaurant; its stars and status follow as its description.
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          {...describeCard(descriptionId, status)}
+          onPress={() => onPress(restaurant as Restaurant)}
+        >
           {body}
         </TouchableOpacity>
       ) : (
@@ -53,6 +64,8 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant 
       )}
       {/* The heart adds the record as it came in, not the stand-ins shown for missing fields. */}
       <Favourite restaurant={restaurant as Restaurant} />
+      {/* After the heart: the list's tests and styles find the heart right after the card's touch area. */}
+      {onPress && <CardDescription id={descriptionId} text={status} />}
     </View>
   );
 });

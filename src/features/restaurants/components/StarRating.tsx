@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { starDrawing } from '../../../../assets/drawings/starDrawing';
 import { theme } from '@/theme';
 import { drawingPicture } from './drawingPicture';
+import { starsLabel } from './cardStatusText';
 import { starCount } from './starCount';
 
 const { starSize } = theme.card;
@@ -24,6 +25,9 @@ export const StarRating = memo(function StarRating({ rating, placeId }: StarRati
   return (
     <Image
       testID={`star-${placeId}`}
+      accessible
+      role="img"
+      accessibilityLabel={starsLabel(rating)}
       source={drawingPicture(starDrawing, starSize)}
       resizeMode="repeat"
       style={[styles.row, widthOf(starCount(rating))]}

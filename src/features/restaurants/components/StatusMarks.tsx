@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { openSignDrawing } from '../../../../assets/drawings/openSignDrawing';
 import { Text } from '@/components/Text';
 import { px, space, theme } from '@/theme';
+import { closedLabel, openSignLabel } from './cardStatusText';
 import { CategoryIcon } from './CategoryIcon';
 import { Drawing } from './Drawing';
 
@@ -17,9 +18,9 @@ export type StatusMarksProps = { isClosedTemporarily: boolean; isOpenNow: boolea
 export function StatusMarks({ isClosedTemporarily, isOpenNow, icon }: StatusMarksProps) {
   return (
     <View style={styles.end}>
-      {isClosedTemporarily && <Text variant="error">CLOSED TEMPORARILY</Text>}
+      {isClosedTemporarily && <Text variant="error">{closedLabel}</Text>}
       {/* Without a sign an empty mark keeps its gap, so the icon keeps its place. */}
-      {isOpenNow ? <Drawing testID="open-sign" xml={openSignDrawing} size={theme.card.signSize} /> : <View />}
+      {isOpenNow ? <Drawing testID="open-sign" xml={openSignDrawing} size={theme.card.signSize} label={openSignLabel} /> : <View />}
       <CategoryIcon uri={icon} />
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 
-const { heartSize, heartInset, heartTouchArea } = theme.card;
+const { heartSize, heartInset, heartTouchArea, heartBackdrop, heartBackdropSize, heartShadow, heartShadowRadius } = theme.card;
 
 /** The heart's glyph size, on phones and in the browser. */
 export { heartSize };
@@ -25,6 +25,17 @@ export const heartStyles = StyleSheet.create({
     minHeight: heartTouchArea,
     cursor: 'pointer',
   },
+  // Centred on the glyph's square, whatever the height the glyph's line takes.
+  backdrop: {
+    position: 'absolute',
+    top: padding + (heartSize - heartBackdropSize) / 2,
+    left: padding + (heartSize - heartBackdropSize) / 2,
+    width: heartBackdropSize,
+    height: heartBackdropSize,
+    borderRadius: heartBackdropSize / 2,
+    backgroundColor: heartBackdrop,
+  },
+  glyph: { textShadowColor: heartShadow, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: heartShadowRadius },
 });
 
 /** What the heart is called: what a press of it does. */
