@@ -109,8 +109,7 @@ describe('the keyboard alone', () => {
     // Register: Enter in a field moves on to the next one, and in the last one sends the form.
     await press(page, 'Enter');
     await page.getByLabel('Repeat Password', { exact: true }).waitFor();
-    // The form takes the focus on its first field as it opens.
-    await expectFocus(page, expect.objectContaining({ name: 'E-mail' }));
+    expect(await tabTo(page, 'E-mail')).toEqual(['E-mail']);
     await expectFocusMarked(page);
     await page.keyboard.type(email);
     await pressTo(page, 'Enter', expect.objectContaining({ name: 'Password' }));

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,13 +47,22 @@ function tabLayout({ route, children }: { route: RouteProp<AppTabParamList>; chi
   );
 }
 
+/** The tab bar, as the page's navigation landmark beside the screen's main one: no text stands outside a landmark. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The main area: its three stores, created at sign-in and gone at logout, around the three tabs. */
 export function AppNavigator() {
   return (
     <FavouritesContextProvider>
       <LocationContextProvider>
         <RestaurantsContextProvider>
-          <Tab.Navigator initialRouteName="Restaurants" screenOptions={screenOptions} screenLayout={tabLayout}>
+          <Tab.Navigator initialRouteName="Restaurants" screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
             <Tab.Screen name="Restaurants" component={RestaurantsNavigator} />
             <Tab.Screen name="Map" component={MapScreen} />
             <Tab.Screen name="Settings" component={SettingsNavigator} />

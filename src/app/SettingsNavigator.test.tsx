@@ -44,7 +44,7 @@ describe('the settings stack', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Settings, back' }));
     await settle();
     expect(screen.queryByText(shown)).toBeNull();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('heading', { name: title })).toBeNull();
     expect(screen.getByText('diner@example.com')).toBeOnTheScreen();
   });
 });

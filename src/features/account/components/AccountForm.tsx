@@ -3,8 +3,9 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { AccountBackground, AccountContainer, AccountCover, ErrorContainer, Title } from './AccountPieces';
+import { AccountBackground, AccountContainer, AccountCover, ErrorContainer } from './AccountPieces';
 import { AuthButton } from './AuthButton';
+import { FormTitle } from './FormTitle';
 
 export type AccountFormProps = {
   /**
@@ -39,7 +40,7 @@ export function AccountForm({ children, isLoading, error, submitLabel, submitIco
   return (
     <AccountBackground>
       <AccountCover />
-      <Title>Forkwise</Title>
+      <FormTitle>Forkwise</FormTitle>
       <AccountContainer>
         {children(submit)}
         {shownError ? (

@@ -1,5 +1,5 @@
 import type { PropsWithChildren, Ref } from 'react';
-import { ImageBackground, StyleSheet, View, type ViewProps } from 'react-native';
+import { ImageBackground, StyleSheet, View, type Text as NativeText, type ViewProps } from 'react-native';
 
 import { Text, type TextProps } from '@/components/Text';
 import { px, space } from '@/theme';
@@ -55,7 +55,8 @@ export function AccountContainer(props: ViewProps & { ref?: Ref<View> }) {
   return <View {...props} style={[styles.container, props.style]} />;
 }
 
-export function Title(props: TextProps) {
+/** The screens' heading; a form's heading takes the focus in the browser as the form opens (FormTitle), by its ref. */
+export function Title(props: TextProps & { ref?: Ref<NativeText> }) {
   return <Text accessibilityRole="header" {...props} style={[styles.title, props.style]} />;
 }
 

@@ -5,7 +5,6 @@ import { Spacer } from '@/components/Spacer';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 import { AccountForm } from '@/features/account/components/AccountForm';
 import { EmailInput, PasswordInput, toNextField, type FieldHandle } from '@/features/account/components/AccountInputs';
-import { useFormFocus } from '@/features/account/components/formFocus';
 import { lastFieldSubmit } from '@/components/lastFieldSubmit';
 import type { AccountStackParamList } from '@/features/account/routes';
 
@@ -13,10 +12,7 @@ export function LoginScreen({ navigation }: StackScreenProps<AccountStackParamLi
   const { onLogin, isLoading, error } = useAuthentication();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const emailField = useRef<FieldHandle>(null);
   const passwordField = useRef<FieldHandle>(null);
-
-  useFormFocus(emailField);
 
   return (
     <AccountForm
@@ -29,7 +25,7 @@ export function LoginScreen({ navigation }: StackScreenProps<AccountStackParamLi
     >
       {(submit) => (
         <>
-          <EmailInput ref={emailField} value={email} onChangeText={setEmail} {...toNextField(passwordField)} />
+          <EmailInput value={email} onChangeText={setEmail} {...toNextField(passwordField)} />
           <Spacer size="large">
             <PasswordInput
               purpose="current-password"

@@ -5,7 +5,6 @@ import { Spacer } from '@/components/Spacer';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 import { AccountForm } from '@/features/account/components/AccountForm';
 import { EmailInput, PasswordInput, toNextField, type FieldHandle } from '@/features/account/components/AccountInputs';
-import { useFormFocus } from '@/features/account/components/formFocus';
 import { lastFieldSubmit } from '@/components/lastFieldSubmit';
 import type { AccountStackParamList } from '@/features/account/routes';
 
@@ -14,11 +13,8 @@ export function RegisterScreen({ navigation }: StackScreenProps<AccountStackPara
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
-  const emailField = useRef<FieldHandle>(null);
   const passwordField = useRef<FieldHandle>(null);
   const repeatField = useRef<FieldHandle>(null);
-
-  useFormFocus(emailField);
 
   return (
     <AccountForm
@@ -31,7 +27,7 @@ export function RegisterScreen({ navigation }: StackScreenProps<AccountStackPara
     >
       {(submit) => (
         <>
-          <EmailInput ref={emailField} value={email} onChangeText={setEmail} {...toNextField(passwordField)} />
+          <EmailInput value={email} onChangeText={setEmail} {...toNextField(passwordField)} />
           <Spacer size="large">
             <PasswordInput
               purpose="new-password"

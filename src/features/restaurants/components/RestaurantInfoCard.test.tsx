@@ -119,3 +119,30 @@ describe('RestaurantInfoCard', () => {
     expect(closedPlaces).toHaveLength(14);
   });
 });
+
+describe('what a screen reader hears of a card', () => {
+  it.each<[string, Partial<Restaurant>, string]>([
+    ['an open place', place(1, { rating: 4.6 }), '4 stars, open now'],
+    ['a temporarily closed place', place(2, { rating: 3.3, isClosedTemporarily: true }), '3 stars, CLOSED TEMPORARILY'],
+    ['a place closed now', place(3, { rating: 1, isOpenNow: false }), '1 star'],
+    ['a place rated 0', place(4, { rating: 0 }), 'no stars, open now'],
+    ['a card without input', {}, '4 stars, CLOSED TEMPORARILY, open now'],
+  ])('%s: the touch area is named after it, its stars and status marks follow as its hint', (_, restaurant, hint) => {
+    render(
+      <FakeFavourites value={fakeFavourites()}>
+        <RestaurantInfoCard restaurant={restaurant} onPress={jest.fn()} />
+      </FakeFavourites>,
+    );
+    const card = screen.getByRole('button', { name: restaurant.name ?? 'Some Restaurant' });
+    expect(card.props.accessibilityHint).toBe(hint);
+    // Its name is no heading: the card is a control of the list.
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('on its own (the head of a detail): the name is the heading, the stars and the open sign are read as pictures', () => {
+    drawCard(place(1, { rating: 4 }));
+    expect(screen.getByRole('heading', { name: 'Place 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: '4 stars' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'open now' })).toBeOnTheScreen();
+  });
+});

@@ -46,7 +46,8 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant 
   const { name } = fields;
   const status = cardStatusText(fields);
   const descriptionId = useId();
-  const body = <CardBody restaurant={restaurant} />;
+  // A card that is not a touch area heads its screen (the detail): its name is the screen's heading.
+  const body = <CardBody restaurant={restaurant} isHeading={!onPress} />;
   return (
     <View role="group" aria-label={name}>
       {onPress ? (
@@ -70,12 +71,16 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({ restaurant 
   );
 });
 
-function CardBody({ restaurant }: { restaurant: Partial<Restaurant> }) {
+const heading = { role: 'heading', 'aria-level': 1 } as const;
+
+function CardBody({ restaurant, isHeading }: { restaurant: Partial<Restaurant>; isHeading: boolean }) {
   const { name, photo, address, rating, isOpenNow, isClosedTemporarily, icon, placeId } = cardFields(restaurant);
   return (
     <CardFrame photo={photo}>
       <View style={styles.info}>
-        <Text variant="label">{name}</Text>
+        <Text variant="label" {...(isHeading ? heading : undefined)}>
+          {name}
+        </Text>
         <View style={styles.section}>
           <StarRating rating={rating} placeId={placeId} />
           <StatusMarks isClosedTemporarily={isClosedTemporarily} isOpenNow={isOpenNow} icon={icon} />

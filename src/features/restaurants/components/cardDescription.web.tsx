@@ -10,7 +10,7 @@ const styles = StyleSheet.create({ hidden: { display: 'none' } });
  * (aria-describedby), which screen readers read after its name and role. react-native-web renders
  * aria-describedby, which React Native's props do not list.
  */
-export const describeCard = ((id: string) => ({ 'aria-describedby': id }) as AccessibilityProps) satisfies DescribeCard;
+export const describeCard = ((id: string, _text: string) => ({ 'aria-describedby': id }) as AccessibilityProps) satisfies DescribeCard;
 
 /** The description's text, out of sight and out of the page's reading order: only the card's touch area reads it. */
 export function CardDescription({ id, text }: CardDescriptionProps) {

@@ -1,3 +1,4 @@
+// The same extension as the browser's file beside it: the bundler looks for a platform's file extension by extension.
 import type { CardDescriptionComponent, CardDescriptionProps, DescribeCard } from './cardDescription.types';
 
 /** VoiceOver and TalkBack read a control's hint after its name and role. */

@@ -1,0 +1,191 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { cardFields } from '@/features/restaurants/components/cardDefaults';
+import { cardStatusText } from '@/features/restaurants/components/cardStatusText';
+import { mocks } from '@/services/restaurants/mocks';
+import { restaurantsTransform } from '@/services/restaurants/restaurantsTransform';
+
+import { appProblems, button, clearAccounts, fill, launchBrowser, newEmail, openApp, waitForMainArea } from './helpers';
+import { sanFranciscoKey } from './mapHelpers';
+import { cards, heartOf, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
+import { headerBack, openSettings } from './settingsHelpers';
+
+// One diner's way through the app with a screen reader's ears: what Chromium's accessibility tree
+// gives each screen (names, descriptions, states, landmarks), and what axe-core finds there.
+
+const password = 'secret-sauce-1';
+
+type AxNode = { role: string; name: string; description: string; expanded?: boolean };
+
+/** The nodes a screen reader is given, from Chromium's accessibility tree. */
+async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      description?: { value: string };
+      properties?: { name: string; value: { value: unknown } }[];
+    }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => {
+      const expanded = node.properties?.find((property) => property.name === 'expanded')?.value.value;
+      return {
+        role: node.role?.value ?? '',
+        name: String(node.name?.value ?? ''),
+        description: String(node.description?.value ?? ''),
+        ...(expanded === undefined ? {} : { expanded: Boolean(expanded) }),
+      };
+    });
+}
+
+// Icon fonts draw their glyphs as characters of the private use areas.
+const privateUse = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+/**
+ * The tab bar's labels take the tab's tint, "tomato" when chosen and "gray" otherwise, fixed by
+ * the design; on the bar's white they reach 2.9:1 and 3.9:1, short of 4.5:1. The one finding
+ * left out.
+ */
+const tabTints = { id: 'color-contrast', within: '[role="tab"]' };
+
+type Finding = { id: string; impact: string; targets: string[] };
+
+/** axe-core's serious, critical and moderate findings on the page as it stands, but the tab tints'. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    if (!['moderate', 'serious', 'critical'].includes(violation.impact ?? '')) continue;
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      const selector = node.target.join(' ');
+      const isTint =
+        violation.id === tabTints.id &&
+        (await page.evaluate(`!!document.querySelector(${JSON.stringify(selector)})?.closest(${JSON.stringify(tabTints.within)})`));
+      if (!isTint) targets.push(`${node.html.slice(0, 140)} ${node.any.map((check) => check.message).join('; ')}`);
+    }
+    if (targets.length > 0) findings.push({ id: violation.id, impact: violation.impact ?? '', targets: targets.slice(0, 4) });
+  }
+  return findings;
+}
+
+type ScreenReport = { screen: string; iconCharacters: string[]; noMain: boolean; findings: Finding[] };
+
+/** What every screen must give: no icon characters in any name, a main landmark, no axe finding. */
+async function checkScreen(page: Page, screen: string, reports: ScreenReport[]): Promise<AxNode[]> {
+  const tree = await accessibilityTree(page);
+  reports.push({
+    screen,
+    iconCharacters: tree.filter((node) => privateUse.test(node.name)).map((node) => `${node.role} ${JSON.stringify(node.name)}`),
+    noMain: !tree.some((node) => node.role === 'main'),
+    findings: await axeFindings(page),
+  });
+  return tree;
+}
+
+const clean = (reports: ScreenReport[]) => reports.map(({ screen }) => ({ screen, iconCharacters: [], noMain: false, findings: [] }));
+
+const named = (tree: AxNode[], role: string, name: string) => tree.filter((node) => node.role === role && node.name === name);
+
+/** What a card says after its name, as the list's first search shows San Francisco's places. */
+const sanFranciscoStatus = new Map(
+  restaurantsTransform(mocks.get(sanFranciscoKey)!).map((restaurant) => [restaurant.name, cardStatusText(cardFields(restaurant))]),
+);
+
+let browser: Browser;
+let context: BrowserContext;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await clearAccounts();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+describe("a screen reader's journey", () => {
+  it('landing, register, the list, a card, its detail, the favourites and the settings: names, states and landmarks, and no finding', async () => {
+    context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const { page, problems } = await openApp(context);
+    const reports: ScreenReport[] = [];
+
+    // Landing.
+    await button(page, 'Register').waitFor();
+    await checkScreen(page, 'landing', reports);
+
+    // Register: the form takes the focus, on its heading, and names each field once.
+    await button(page, 'Register').click();
+    await page.getByLabel('Repeat Password', { exact: true }).waitFor();
+    await page.waitForFunction(`document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === 'Forkwise'`);
+    const form = await checkScreen(page, 'register', reports);
+    for (const label of ['E-mail', 'Password', 'Repeat Password']) {
+      expect(form.filter((node) => node.name === label)).toEqual([{ role: 'textbox', name: label, description: '' }]);
+    }
+    await fill(page, 'E-mail', newEmail());
+    await fill(page, 'Password', password);
+    await fill(page, 'Repeat Password', password);
+    await button(page, 'Register').click();
+    await waitForMainArea(page);
+
+    // The list: the tabs by their labels, the list's heading, each card by its name, its stars and
+    // status as its description, and its heart.
+    await waitForCards(page, 20);
+    await waitForOpaqueCards(page);
+    const list = await checkScreen(page, 'restaurants list', reports);
+    expect(list.filter((node) => node.role === 'tab').map((node) => node.name)).toEqual(['Restaurants', 'Map', 'Settings']);
+    expect(named(list, 'heading', 'Restaurants in San Francisco')).toHaveLength(1);
+    const cardButtons = list.filter((node) => node.role === 'button' && sanFranciscoStatus.has(node.name));
+    expect(cardButtons.length).toBeGreaterThanOrEqual(3);
+    for (const card of cardButtons) expect(card).toEqual({ role: 'button', name: card.name, description: sanFranciscoStatus.get(card.name) });
+    expect(cardButtons.map((card) => card.description)).toContain('4 stars, open now');
+
+    // The heart says what a press does, before and after.
+    const first = (await cards(page).first().getAttribute('aria-label')) ?? '';
+    expect(named(list, 'button', 'Add to favourites').length).toBeGreaterThanOrEqual(cardButtons.length);
+    expect(named(list, 'button', 'Remove from favourites')).toEqual([]);
+    await heartOf(page, first).click();
+    await page.locator(`[aria-label="${first}"] [aria-label="Remove from favourites"]`).first().waitFor();
+    const hearted = await checkScreen(page, 'restaurants list, one heart pressed', reports);
+    expect(named(hearted, 'button', 'Remove from favourites')).toHaveLength(1);
+
+    // The detail: the restaurant's name heads it; a menu section says whether it is open.
+    await page.getByRole('button', { name: first, exact: true }).first().click();
+    await page.getByText('Lunch', { exact: true }).waitFor();
+    const detail = await checkScreen(page, 'detail', reports);
+    expect(named(detail, 'heading', first)).toHaveLength(1);
+    expect(named(detail, 'button', 'Lunch')).toEqual([expect.objectContaining({ expanded: false })]);
+    expect(named(detail, 'button', 'Remove from favourites')).toHaveLength(1);
+    await page.getByText('Lunch', { exact: true }).click();
+    await page.getByText('Burger w/ Fries', { exact: true }).waitFor();
+    const opened = await checkScreen(page, 'detail with a section open', reports);
+    expect(named(opened, 'button', 'Lunch')).toEqual([expect.objectContaining({ expanded: true })]);
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+
+    // Settings, then its favourites: the favourite's card and its heart.
+    await openSettings(page);
+    await checkScreen(page, 'settings', reports);
+    await page.getByText('Favourites', { exact: true }).filter({ visible: true }).first().click();
+    await button(page, 'Remove from favourites').filter({ visible: true }).first().waitFor();
+    await waitForOpaqueCards(page);
+    const favourites = await checkScreen(page, 'favourites', reports);
+    expect(named(favourites, 'button', first)).toEqual([{ role: 'button', name: first, description: sanFranciscoStatus.get(first) }]);
+    expect(named(favourites, 'button', 'Remove from favourites')).toHaveLength(1);
+    await headerBack(page).click();
+    await button(page, 'Logout').waitFor();
+    await checkScreen(page, 'settings, back from the favourites', reports);
+
+    expect(reports).toEqual(clean(reports));
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
