@@ -18,7 +18,8 @@ export type LocationStore = {
   search: (keyword: string) => void;
 };
 
-const initialKeyword = 'San Francisco';
+/** The city the store searches as it is created. */
+export const initialKeyword = 'San Francisco';
 
 export const LocationContext = createContext<LocationStore | null>(null);
 LocationContext.displayName = 'LocationContext';

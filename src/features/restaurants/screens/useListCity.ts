@@ -1,11 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import type { RestaurantsScreenProps } from '@/app/routes';
-import { useLocation } from '@/services/location/LocationContext';
+import { initialKeyword, useLocation } from '@/services/location/LocationContext';
 import { cityName, sameCity } from './cityName';
-
-/** The city the main area opens on, which an address leaves out. */
-const firstCity = 'San Francisco';
 
 /**
  * The list's city and its address kept together, so a reload, a shared link and Back bring
@@ -32,7 +29,8 @@ export function useListCity({ navigation, route }: RestaurantsScreenProps<'Resta
     // Only the city last searched for: the first city's restaurants may still arrive after an
     // address has asked for another one.
     if (shown === undefined || !sameCity(shown, keyword) || sameCity(shown, asked)) return;
-    if (asked === undefined && shown === firstCity) return;
+    // The city the store opens on stays out of the address.
+    if (asked === undefined && shown === initialKeyword) return;
     navigation.setParams({ city: shown });
   }, [shown, keyword, asked, navigation]);
 
