@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { appProblems, button, freshContextPerTest, newEmail, openApp, register, waitForMainArea, waitForStill } from './helpers';
+import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, register, waitForMainArea, waitForStill } from './helpers';
 import { fixtureNames, sanFranciscoKey } from './mapHelpers';
 import { waitForCards } from './restaurantsHelpers';
+import { avatar, headerBack, openSettings } from './settingsHelpers';
 
 const password = 'secret-sauce-1';
 const [firstPlace] = fixtureNames(sanFranciscoKey);
@@ -60,6 +61,42 @@ describe('the keyboard focus and the detail sheet', () => {
     await close(page);
     await button(page, 'Close').waitFor({ state: 'detached' });
     await waitForFocus(page, card);
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+// Runs in the page, on its own.
+function hasFocus(element: Element): boolean {
+  return element === document.activeElement;
+}
+
+describe('the keyboard focus and the screens pushed over the settings', () => {
+  // Slowed down, so the stack's renders spread over several frames, as on a busy phone: the focus
+  // must be out of a screen before the browser sees it hidden, whatever the timing.
+  it.each([
+    ['Favourites', (page: Page) => page.getByRole('button', { name: /^Favourites/ }).filter({ visible: true }).first()],
+    ['Camera', avatar],
+  ])('%s takes the focus as it opens, and its back control gives it to what opened it', async (title, opener) => {
+    const { page, problems } = await openApp(session.context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await openSettings(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+
+    for (const round of [1, 2]) {
+      await opener(page).focus();
+      expect([round, await opener(page).evaluate(hasFocus)]).toEqual([round, true]);
+      await page.keyboard.press('Enter');
+      await waitForFocus(page, `region ${title}`);
+      // Tab goes on from the screen to the controls in front, never to the settings behind it.
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(`!!document.activeElement?.closest('[aria-hidden="true"]')`)).toBe(false);
+      await headerBack(page).focus();
+      await page.keyboard.press('Enter');
+      await eventually(async () => expect([round, await opener(page).evaluate(hasFocus)]).toEqual([round, true]));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(appProblems(problems)).toEqual([]);
   });
 });
