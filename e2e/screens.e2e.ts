@@ -44,6 +44,9 @@ type TourOptions = {
 /** The same road through every screen, stopping at each for `visit`. */
 async function tour(page: Page, { signIn, withCallout, visit }: TourOptions): Promise<void> {
   await button(page, 'Login').waitFor();
+  // The landing screen as the account stack renders it, with its animation: the one rendered
+  // first, before the navigators arrive, lies on the page itself rather than on the stack's card.
+  await page.locator('canvas').waitFor();
   await visit('landing');
   await button(page, 'Login').click();
   await page.getByLabel('Password', { exact: true }).waitFor();
