@@ -1,13 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { cardFields } from '@/features/restaurants/components/cardDefaults';
 import { cardStatusText } from '@/features/restaurants/components/cardStatusText';
 import { mocks } from '@/services/restaurants/mocks';
 import { restaurantsTransform } from '@/services/restaurants/restaurantsTransform';
 
-import { appProblems, button, clearAccounts, fill, launchBrowser, newEmail, openApp, waitForMainArea } from './helpers';
+import { appProblems, button, fill, freshContextPerTest, newEmail, openApp, waitForMainArea } from './helpers';
 import { sanFranciscoKey } from './mapHelpers';
+import { accessibilityTree, axeFindings, tabTints, type AxeFinding, type AxNode } from './reliabilityHelpers';
 import { cards, heartOf, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { headerBack, openSettings } from './settingsHelpers';
 
@@ -16,66 +16,13 @@ import { headerBack, openSettings } from './settingsHelpers';
 
 const password = 'secret-sauce-1';
 
-type AxNode = { role: string; name: string; description: string; expanded?: boolean };
-
-/** The nodes a screen reader is given, from Chromium's accessibility tree. */
-async function accessibilityTree(page: Page): Promise<AxNode[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: {
-      ignored: boolean;
-      role?: { value: string };
-      name?: { value: string };
-      description?: { value: string };
-      properties?: { name: string; value: { value: unknown } }[];
-    }[];
-  };
-  await cdp.detach();
-  return nodes
-    .filter((node) => !node.ignored)
-    .map((node) => {
-      const expanded = node.properties?.find((property) => property.name === 'expanded')?.value.value;
-      return {
-        role: node.role?.value ?? '',
-        name: String(node.name?.value ?? ''),
-        description: String(node.description?.value ?? ''),
-        ...(expanded === undefined ? {} : { expanded: Boolean(expanded) }),
-      };
-    });
-}
-
 // Icon fonts draw their glyphs as characters of the private use areas.
 const privateUse = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
-/**
- * The tab bar's labels take the tab's tint, "tomato" when chosen and "gray" otherwise, fixed by
- * the design; on the bar's white they reach 2.9:1 and 3.9:1, short of 4.5:1. The one finding
- * left out.
- */
-const tabTints = { id: 'color-contrast', within: '[role="tab"]' };
+/** axe-core's moderate, serious and critical findings on the page as it stands, but the tab tints'. */
+const findingsOf = (page: Page) => axeFindings(page, [tabTints], ['moderate', 'serious', 'critical']);
 
-type Finding = { id: string; impact: string; targets: string[] };
-
-/** axe-core's serious, critical and moderate findings on the page as it stands, but the tab tints'. */
-async function axeFindings(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const findings: Finding[] = [];
-  for (const violation of violations) {
-    if (!['moderate', 'serious', 'critical'].includes(violation.impact ?? '')) continue;
-    const targets: string[] = [];
-    for (const node of violation.nodes) {
-      const selector = node.target.join(' ');
-      const isTint =
-        violation.id === tabTints.id &&
-        (await page.evaluate(`!!document.querySelector(${JSON.stringify(selector)})?.closest(${JSON.stringify(tabTints.within)})`));
-      if (!isTint) targets.push(`${node.html.slice(0, 140)} ${node.any.map((check) => check.message).join('; ')}`);
-    }
-    if (targets.length > 0) findings.push({ id: violation.id, impact: violation.impact ?? '', targets: targets.slice(0, 4) });
-  }
-  return findings;
-}
-
-type ScreenReport = { screen: string; iconCharacters: string[]; noMain: boolean; findings: Finding[] };
+type ScreenReport = { screen: string; iconCharacters: string[]; noMain: boolean; findings: AxeFinding[] };
 
 /** What every screen must give: no icon characters in any name, a main landmark, no axe finding. */
 async function checkScreen(page: Page, screen: string, reports: ScreenReport[]): Promise<AxNode[]> {
@@ -84,7 +31,7 @@ async function checkScreen(page: Page, screen: string, reports: ScreenReport[]):
     screen,
     iconCharacters: tree.filter((node) => privateUse.test(node.name)).map((node) => `${node.role} ${JSON.stringify(node.name)}`),
     noMain: !tree.some((node) => node.role === 'main'),
-    findings: await axeFindings(page),
+    findings: await findingsOf(page),
   });
   return tree;
 }
@@ -98,25 +45,11 @@ const sanFranciscoStatus = new Map(
   restaurantsTransform(mocks.get(sanFranciscoKey)!).map((restaurant) => [restaurant.name, cardStatusText(cardFields(restaurant))]),
 );
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = freshContextPerTest();
 
 describe("a screen reader's journey", () => {
   it('landing, register, the list, a card, its detail, the favourites and the settings: names, states and landmarks, and no finding', async () => {
-    context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const { page, problems } = await openApp(context);
+    const { page, problems } = await openApp(session.context);
     const reports: ScreenReport[] = [];
 
     // Landing.

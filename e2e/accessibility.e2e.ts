@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, waitForMarkers } from './mapHelpers';
 import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
-import { iconOnlyControls, seriousAxeFindings, type AxeFinding } from './reliabilityHelpers';
+import { iconOnlyControls, seriousAxeFindings, tabTints, type AxeFinding } from './reliabilityHelpers';
 import { avatar, fakeCameraArgs, headerBack, openSettings, waitForPreview } from './settingsHelpers';
 
 const viewport = { width: 412, height: 860 };
@@ -27,12 +27,8 @@ const iconNames = new Set([
   'Zoom out',
 ]);
 
-/**
- * The tab bar's labels take the tab's tint, "tomato" when chosen and "gray" otherwise, as the
- * design gives them; on the bar's white these reach 2.9:1 and 3.9:1, short of 4.5:1. That is
- * the tab bar's design to settle, so it is left out here and nowhere else.
- */
-const knownFindings = [{ id: 'color-contrast', within: '[role="tab"]' }];
+// The tab tints are the tab bar's design to settle: the one finding left out.
+const knownFindings = [tabTints];
 
 type ScreenReport = { screen: string; findings: AxeFinding[]; unnamedIcons: string[] };
 

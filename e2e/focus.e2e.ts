@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, register, waitForMainArea, waitForStill } from './helpers';
 import { fixtureNames, sanFranciscoKey } from './mapHelpers';
+import { accessibilityTree } from './reliabilityHelpers';
 import { waitForCards } from './restaurantsHelpers';
 import { avatar, headerBack, openSettings } from './settingsHelpers';
 
@@ -34,11 +35,8 @@ async function waitForFocus(page: Page, expected: string): Promise<void> {
 }
 
 /** What a screen reader is given: each node's role and name, from Chromium's accessibility tree. */
-async function accessibilityTree(page: Page): Promise<{ role: string; name: string }[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[] };
-  await cdp.detach();
-  return nodes.filter((node) => !node.ignored).map((node) => ({ role: node.role?.value ?? '', name: String(node.name?.value ?? '') }));
+async function rolesAndNames(page: Page): Promise<{ role: string; name: string }[]> {
+  return (await accessibilityTree(page)).map(({ role, name }) => ({ role, name }));
 }
 
 describe('the keyboard focus and the detail sheet', () => {
@@ -106,7 +104,7 @@ describe('what a screen reader is given', () => {
     const { page, problems } = await openApp(session.context);
     await button(page, 'Register').click();
     await page.getByLabel('Repeat Password', { exact: true }).waitFor();
-    const form = await accessibilityTree(page);
+    const form = await rolesAndNames(page);
     expect(form.filter((node) => node.role === 'main')).toHaveLength(1);
     for (const label of ['E-mail', 'Password', 'Repeat Password']) {
       // The field, and nothing else by that name: no label text read out before it.
@@ -120,7 +118,7 @@ describe('what a screen reader is given', () => {
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
-    const list = await accessibilityTree(page);
+    const list = await rolesAndNames(page);
     expect(list.filter((node) => node.role === 'tab')).toEqual(['Restaurants', 'Map', 'Settings'].map((name) => ({ role: 'tab', name })));
     expect(list.filter((node) => ['main', 'search', 'searchbox', 'heading'].includes(node.role))).toEqual([
       { role: 'main', name: '' },

@@ -19,7 +19,7 @@ import {
   waitForStill,
 } from './helpers';
 import { sanFranciscoKey, torontoKey } from './mapHelpers';
-import { iconOnlyControls, seriousAxeFindings } from './reliabilityHelpers';
+import { iconOnlyControls, seriousAxeFindings, tabTints } from './reliabilityHelpers';
 import { waitForCards } from './restaurantsHelpers';
 
 const password = 'secret-sauce-1';
@@ -150,7 +150,7 @@ describe('addresses and history', () => {
     await page.getByText('Lunch', { exact: true }).click();
     await page.getByText('Burger w/ Fries', { exact: true }).waitFor();
     // The tab bar's tints are the design's (see accessibility.e2e.ts).
-    await expect(seriousAxeFindings(page, [{ id: 'color-contrast', within: '[role="tab"]' }])).resolves.toEqual([]);
+    await expect(seriousAxeFindings(page, [tabTints])).resolves.toEqual([]);
     await expect(iconOnlyControls(page)).resolves.toContainEqual(expect.objectContaining({ name: 'Close' }));
     await button(page, 'Close').click();
     await expectList(page);

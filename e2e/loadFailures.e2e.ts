@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { appProblems, baseUrl, button, eventually, freshContextPerTest, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, refuseMapTiles, searchField, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
-import { seriousAxeFindings } from './reliabilityHelpers';
+import { seriousAxeFindings, tabTints } from './reliabilityHelpers';
 
 const session = freshContextPerTest(refuseMapTiles);
 
@@ -49,7 +49,7 @@ describe('the map, offline at its first visit', () => {
     await searchField(page).waitFor();
     await screenshot(page, 'load-failure-map-offline');
     // Readable, apart from the tab bar's own tints (the design's, checked with the other screens).
-    expect(await seriousAxeFindings(page, [{ id: 'color-contrast', within: '[role="tab"]' }])).toEqual([]);
+    expect(await seriousAxeFindings(page, [tabTints])).toEqual([]);
 
     // The rest of the app is there: the list searches and shows its cards (the restaurants are built in).
     await chooseTab(page, 'Restaurants');

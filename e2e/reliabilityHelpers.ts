@@ -73,15 +73,26 @@ export async function searchBarTexts(page: Page): Promise<string[]> {
 
 export type AxeFinding = { id: string; impact: string; help: string; targets: string[] };
 
+/** A finding of axe-core to leave out: its rule, and a selector its elements lie within. */
+export type AllowedFinding = { id: string; within: string };
+
 /**
- * The serious and critical findings of axe-core on the page as it stands. `allowed` names
- * findings to leave out, as a rule and a selector its elements lie within.
+ * The tab bar's labels take the tab's tint, "tomato" when chosen and "gray" otherwise, fixed by
+ * the design; on the bar's white they reach 2.9:1 and 3.9:1, short of 4.5:1.
  */
-export async function seriousAxeFindings(page: Page, allowed: { id: string; within: string }[] = []): Promise<AxeFinding[]> {
+export const tabTints: AllowedFinding = { id: 'color-contrast', within: '[role="tab"]' };
+
+/** The serious and critical findings of axe-core on the page as it stands, but the `allowed` ones. */
+export function seriousAxeFindings(page: Page, allowed: AllowedFinding[] = []): Promise<AxeFinding[]> {
+  return axeFindings(page, allowed, ['serious', 'critical']);
+}
+
+/** The findings of axe-core of the given impacts on the page as it stands, but the `allowed` ones. */
+export async function axeFindings(page: Page, allowed: AllowedFinding[], impacts: string[]): Promise<AxeFinding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: AxeFinding[] = [];
   for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    if (!impacts.includes(violation.impact ?? '')) continue;
     const nodes = [];
     for (const node of violation.nodes) {
       const selector = node.target.join(' ');
@@ -97,7 +108,7 @@ export async function seriousAxeFindings(page: Page, allowed: { id: string; with
     if (nodes.length === 0) continue;
     findings.push({
       id: violation.id,
-      impact: violation.impact,
+      impact: violation.impact ?? '',
       help: violation.help,
       targets: nodes.slice(0, 4).map((node) => `${node.html.slice(0, 140)} ${node.any.map((c) => c.message).join('; ')}`),
     });
@@ -117,4 +128,33 @@ export async function iconOnlyControls(page: Page): Promise<{ name: string; html
     const iconOnly = usable.filter((el) => (el.textContent || '').replace(/[\\s\\u{E000}-\\u{F8FF}\\u{F0000}-\\u{FFFFD}]/gu, '') === '');
     return iconOnly.map((el) => ({ name: el.getAttribute('aria-label') || el.getAttribute('title') || '', html: el.outerHTML.slice(0, 160) }));
   })()`);
+}
+
+/** A node of the accessibility tree a screen reader is given: its role, name, description and, if it has one, whether it is expanded. */
+export type AxNode = { role: string; name: string; description: string; expanded?: boolean };
+
+/** The nodes a screen reader is given, from Chromium's accessibility tree. */
+export async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      description?: { value: string };
+      properties?: { name: string; value: { value: unknown } }[];
+    }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => {
+      const expanded = node.properties?.find((property) => property.name === 'expanded')?.value.value;
+      return {
+        role: node.role?.value ?? '',
+        name: String(node.name?.value ?? ''),
+        description: String(node.description?.value ?? ''),
+        ...(expanded === undefined ? {} : { expanded: Boolean(expanded) }),
+      };
+    });
 }

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appProblems, button, clearAccounts, launchBrowser, login, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { callout, chooseTab, openSomeCallout, refuseMapTiles, waitForMarkers } from './mapHelpers';
 import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
-import { seriousAxeFindings, settleFrames, type AxeFinding } from './reliabilityHelpers';
+import { seriousAxeFindings, settleFrames, tabTints, type AxeFinding } from './reliabilityHelpers';
 import { avatar, headerBack, openSettings } from './settingsHelpers';
 
 // Every screen at every size, in the system's dark scheme as in the light one, and a browser with
@@ -292,11 +292,6 @@ async function textColours(page: Page): Promise<string[]> {
   })()`);
 }
 
-/**
- * The tab bar's labels take the tab's tint, "tomato" when chosen and "gray" otherwise, as the
- * design gives them (2.9:1 and 3.9:1 on the bar's white); they are left out here and nowhere else.
- */
-const tabTints = [{ id: 'color-contrast', within: '[role="tab"]' }];
 
 describe("the app's own light theme", () => {
   it("the system's dark scheme changes nothing, and text meets AA contrast in both schemes", async () => {
@@ -312,7 +307,7 @@ describe("the app's own light theme", () => {
         withCallout: true,
         visit: async (screen) => {
           await settleFrames(page);
-          looks[colorScheme].push({ screen, texts: await textColours(page), findings: await seriousAxeFindings(page, tabTints) });
+          looks[colorScheme].push({ screen, texts: await textColours(page), findings: await seriousAxeFindings(page, [tabTints]) });
           if (colorScheme === 'dark' && (screen === 'settings' || screen === 'detail')) await screenshot(page, `screens-dark-${screen}`);
         },
       });
@@ -353,7 +348,7 @@ describe('no camera', () => {
     expect(await page.getByText('CLICK', { exact: true }).count()).toBe(0);
     expect(await button(page, 'grant permission').count()).toBe(0);
     expect(await page.locator('video').filter({ visible: true }).count()).toBe(0);
-    expect(await seriousAxeFindings(page, tabTints)).toEqual([]);
+    expect(await seriousAxeFindings(page, [tabTints])).toEqual([]);
     await screenshot(page, `screens-camera-${grant ? 'granted' : 'unasked'}${setUp ? '-held' : ''}`);
 
     await headerBack(page).click();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { focusedElement } from '@/shared/focusedElement';
 import type { PushedScreenFocusComponent, PushedScreenFocusProps } from './PushedScreenFocus.types';
 
 const styles = StyleSheet.create({
@@ -9,12 +10,6 @@ const styles = StyleSheet.create({
   // screen would mark nothing the user can press.
   screen: { flex: 1, outlineWidth: 0 },
 });
-
-/** What has the keyboard focus, unless that is nothing in particular (the page itself). */
-function focusedElement(): HTMLElement | undefined {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : undefined;
-}
 
 /**
  * In the browser the control that pushed a screen (the settings' "Favourites", the avatar) would

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/components/MaterialIcon';
+import { focusedElement } from '@/shared/focusedElement';
 import { px, theme } from '@/theme';
 import type { DetailCloseControlComponent, DetailCloseControlProps } from './DetailCloseControl.types';
 
@@ -25,12 +26,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
 });
-
-/** What had the keyboard focus, unless that was nothing in particular (the page itself). */
-function focusedElement(): HTMLElement | undefined {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : undefined;
-}
 
 /**
  * The browser has no swipe to lower the detail sheet: a close control in its corner, and

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from '
 import { Avatar, List } from 'react-native-paper';
 
 import type { SettingsScreenProps } from '@/app/routes';
+import { HiddenHeading } from '@/components/HiddenHeading';
 import { readableColumn } from '@/components/readableColumn';
 import { SafeArea } from '@/components/SafeArea';
 import { Spacer } from '@/components/Spacer';
@@ -28,8 +29,6 @@ const styles = StyleSheet.create({
   // Every side by name: react-native-paper's list item sets its vertical and right padding itself, and a side
   // named there would win over a plain `padding`.
   item: { paddingTop: px(space[3]), paddingRight: px(space[3]), paddingBottom: px(space[3]), paddingLeft: px(space[3]) },
-  // Heard, not seen: the screen's design has no title.
-  heading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });
 
 // On a wide screen the profile and the list stand in the centred column.
@@ -72,9 +71,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps<'Settings'>) 
     <SafeArea>
       {/* Scrolls only where the screen is lower than its content (a zoomed page, a small window). */}
       <ScrollView alwaysBounceVertical={false}>
-        <Text role="heading" aria-level={1} style={styles.heading}>
-          Settings
-        </Text>
+        <HiddenHeading>Settings</HiddenHeading>
         <View style={profileStyle}>
           <TouchableOpacity
             style={styles.avatar}
