@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 /**
  * The session chunk: the navigators, the sign-in store and the account screens, which the landing
  * screen does not need to render. Its set-up is cut at the chunk's own layers, in the order they
- * build on each other: the navigation library's core, its stack navigator, then the account area
- * (its screens, forms and fields); `session` then sets up the rest. Each step runs in a task of its
+ * build on each other: the navigation library's core, React Native's animation library (which the
+ * stack's transitions and the cards' fade use), the stack navigator, react-native-paper's
+ * theme, the account forms' fields, then the rest of the account area (its screens and forms);
+ * `session` then sets up the rest. Each step runs in a task of its
  * own (see setUpInSteps), so a tap or a frame can come between them.
  *
  * A step sets up whatever its module imports that no earlier step has, so any module may be added
@@ -15,7 +17,10 @@ import type { ComponentType } from 'react';
  */
 export const setUpSteps: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
+  () => require('@/components/FadeInView'),
   () => require('@react-navigation/stack'),
+  () => require('@/app/PaperThemeProvider'),
+  () => require('@/features/account/components/AccountInputs'),
   () => require('@/features/account/AccountNavigator'),
 ];
 
