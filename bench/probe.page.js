@@ -124,7 +124,7 @@
 
   bench.visible = (element) => !!element && element.checkVisibility({ checkVisibilityCSS: true });
 
-  /** The cards' boxes: the group each heart stands in, named after its restaurant. */
+  /** The cards' boxes: the group each heart sits in, named after its restaurant. */
   bench.cards = () => bench.hearts().map((heart) => heart.closest('[role="group"]') ?? heart);
 
   /** How many of `elements` overlap the window. */
@@ -179,7 +179,7 @@
     return found;
   }
 
-  const heartsDrawnBy = (fiber) =>
+  const heartsRenderedBy = (fiber) =>
     topHosts(fiber).reduce(
       (sum, element) => sum + (element.matches(heartSelector) ? 1 : element.querySelectorAll(heartSelector).length),
       0,
@@ -192,7 +192,7 @@
     if (otherTypes.has(fiber.type)) return false;
     const props = fiber.memoizedProps;
     if (!props || typeof props.restaurant !== 'object' || props.restaurant === null) return false;
-    const isOne = heartsDrawnBy(fiber) === 1;
+    const isOne = heartsRenderedBy(fiber) === 1;
     (isOne ? cardTypes : otherTypes).add(fiber.type);
     return isOne;
   }

@@ -16,7 +16,7 @@ import { headerBack, openSettings } from './settingsHelpers';
 
 const password = 'secret-sauce-1';
 
-// Icon fonts draw their glyphs as characters of the private use areas.
+// Icon fonts map their glyphs to characters of the private use areas.
 const privateUse = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
 /** axe-core's moderate, serious and critical findings on the page as it stands, but the tab tints'. */

@@ -40,7 +40,7 @@ async function nextPicture(locator: Locator, last: Buffer): Promise<Buffer> {
 }
 
 describe('account area', () => {
-  it('lands on the title with both buttons, drawn in the app fonts', async () => {
+  it('lands on the title with both buttons, rendered in the app fonts', async () => {
     const { page, problems } = await openApp(session.context);
     await page.getByText('Forkwise', { exact: true }).waitFor();
     await button(page, 'Login').waitFor();
@@ -55,7 +55,7 @@ describe('account area', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('waits only for the Latin cuts of its fonts, and draws other characters from the whole font', async () => {
+  it('waits only for the Latin cuts of its fonts, and renders other characters from the whole font', async () => {
     const fontFiles: string[] = [];
     session.context.on('request', (request) => {
       // What the page asks for; the offline worker's own downloads of every file for later are not the page's.
@@ -73,7 +73,7 @@ describe('account area', () => {
 
     // A name in Cyrillic set in the title's face: the browser fetches the whole font for it.
     // (A string: the test's own compiler would rewrite an async function for an older language.)
-    const drawn = await page.evaluate(`(async () => {
+    const oswaldFaces = await page.evaluate(`(async () => {
       const text = document.createElement('div');
       text.style.fontFamily = 'Oswald_400Regular';
       text.textContent = 'Forkwise Москва';
@@ -82,7 +82,7 @@ describe('account area', () => {
       await document.fonts.ready;
       return Array.from(document.fonts).filter((face) => face.family.replace(/"/g, '') === 'Oswald_400Regular').map((face) => face.status);
     })()`);
-    expect(drawn).toEqual(['loaded', 'loaded']);
+    expect(oswaldFaces).toEqual(['loaded', 'loaded']);
     await eventually(() => expect(fontFiles).toContain('Oswald_400Regular.ttf'));
     expect(fontFiles).not.toContain('Lato_400Regular.ttf');
     expect(appProblems(problems)).toEqual([]);
@@ -99,7 +99,7 @@ describe('account area', () => {
     });
     expect(box.own).toEqual(box.parent);
     expect(box.own[0] * box.own[1]).toBeGreaterThan(100 * 100);
-    // The canvas changes once it is drawn, and then again: the animation is drawn and moving.
+    // The canvas changes once it is rendered, and then again: the animation is rendered and moving.
     const empty = await canvas.screenshot();
     const first = await nextPicture(canvas, empty);
     const later = await nextPicture(canvas, first);

@@ -16,7 +16,7 @@ async function focused(page: Page): Promise<Stop | null> {
   return page.evaluate(`(() => {
     const el = document.activeElement;
     if (!el || el === document.body) return null;
-    // Icon fonts draw their glyphs as characters of the private use areas: not part of a name.
+    // Icon fonts map their glyphs to characters of the private use areas: not part of a name.
     const text = (el.textContent || '').replace(/[\\u{E000}-\\u{F8FF}\\u{F0000}-\\u{FFFFD}]/gu, '').trim();
     return {
       role: el.getAttribute('role') || el.tagName.toLowerCase(),

@@ -34,7 +34,7 @@ async function waitForCity(page: Page, locationKey: string): Promise<void> {
 }
 
 describe('the map, offline at its first visit', () => {
-  it('says so in its own place while the tabs go on working, and draws by itself once online, without a reload', async () => {
+  it('says so in its own place while the tabs go on working, and renders by itself once online, without a reload', async () => {
     const { page, problems } = await openApp(session.context);
     const mapFetches = scriptRequests(page, 'LeafletMap');
     await register(page, newEmail(), 'secret-sauce-1');
@@ -142,7 +142,7 @@ describe('the landing animation, not arrived', () => {
 });
 
 describe('a font face that cannot be loaded', () => {
-  it('leaves the app drawn in the browser’s own font, and is logged', async () => {
+  it('leaves the app rendered in the browser’s own font, and is logged', async () => {
     await session.context.route('**/fonts/Lato_400Regular.latin.woff2', (route) => route.abort('internetdisconnected'));
     const page = await session.context.newPage();
     const log: string[] = [];

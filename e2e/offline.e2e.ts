@@ -31,7 +31,7 @@ async function visitAndReload(page: Page): Promise<void> {
 }
 
 describe('offline after one visit', () => {
-  it('signed out: the landing screen draws and Login opens its form', async () => {
+  it('signed out: the landing screen renders and Login opens its form', async () => {
     const { page, problems } = await openApp(session.context);
     await button(page, 'Login').waitFor();
     await visitAndReload(page);
@@ -46,7 +46,7 @@ describe('offline after one visit', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('signed in: the main area opens, searches, hearts, opens a detail and draws the map', async () => {
+  it('signed in: the main area opens, searches, hearts, opens a detail and renders the map', async () => {
     const { page, problems } = await openApp(session.context);
     await register(page, newEmail(), 'secret-sauce-1');
     await waitForMainArea(page);

@@ -24,7 +24,7 @@ describe('appProblems', () => {
     ['a sign-in the test refused on purpose', 'is not', failed(signInAddress), [ownRequests.signIn]],
     ['a warning of the app', 'is', 'warning: something the app warns about', [ownRequests.signIn]],
     ['an error of the app', 'is', 'error: Failed to load resource, said the app', []],
-    ['an uncaught exception', 'is', 'uncaught: net::ERR_FAILED while drawing', []],
+    ['an uncaught exception', 'is', 'uncaught: net::ERR_FAILED while rendering', []],
   ])('%s %s the app’s problem', (_, verdict, problem, failingOnPurpose) => {
     expect(appProblems([problem], failingOnPurpose)).toEqual(verdict === 'is' ? [problem] : []);
   });

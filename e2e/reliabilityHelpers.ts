@@ -124,7 +124,7 @@ export async function iconOnlyControls(page: Page): Promise<{ name: string; html
   return page.evaluate(`(() => {
     const controls = Array.from(document.querySelectorAll('[role="button"], button, a[href], [role="tab"], [role="link"]'));
     const usable = controls.filter((el) => !el.closest('[aria-hidden="true"]') && !el.matches('[disabled], [aria-disabled="true"]') && el.getClientRects().length > 0);
-    // Icon fonts draw their glyphs as characters of the private use areas.
+    // Icon fonts map their glyphs to characters of the private use areas.
     const iconOnly = usable.filter((el) => (el.textContent || '').replace(/[\\s\\u{E000}-\\u{F8FF}\\u{F0000}-\\u{FFFFD}]/gu, '') === '');
     return iconOnly.map((el) => ({ name: el.getAttribute('aria-label') || el.getAttribute('title') || '', html: el.outerHTML.slice(0, 160) }));
   })()`);

@@ -83,7 +83,7 @@ describe('restaurants', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('draws the cards further down in full once scrolled to, and their hearts take a tap', async () => {
+  it('renders the cards further down in full once scrolled to, and their hearts take a tap', async () => {
     const { page, problems } = await openApp(session.context);
     await signUp(page);
     await waitForCards(page, 20);

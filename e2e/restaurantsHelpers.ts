@@ -89,7 +89,7 @@ export function stripToggle(page: Page): Locator {
 }
 
 /**
- * Waits until the cards in the window stand at full opacity: they fade in over 1.5 s, and what
+ * Waits until the cards in the window are at full opacity: they fade in over 1.5 s, and what
  * they look like (colours, focus rings, pictures) is judged once they have. Only those in the
  * window count: one further down may not have been painted yet, nor its fade run (a browser may
  * skip a list cell far from the screen), and no picture or colour check sees it.

@@ -21,7 +21,7 @@ type Size = { name: string; viewport: { width: number; height: number }; deviceS
 
 /**
  * Browser zoom at 200 % halves the page's width in CSS pixels and doubles the device pixels of
- * each: a 1280×800 window at 200 % is a 640×400 page drawn at a scale of 2, as emulated here.
+ * each: a 1280×800 window at 200 % is a 640×400 page rendered at a scale of 2, as emulated here.
  */
 const sizes: Size[] = [
   { name: '320×568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 },
@@ -156,7 +156,7 @@ async function boxesOf(page: Page, selector: string): Promise<{ left: number; ri
     .map((el) => { const b = el.getBoundingClientRect(); return { left: b.left, right: b.right, width: b.width }; })`);
 }
 
-/** Wide screens: the content stands in a centred column of at most about 600 px. */
+/** Wide screens: the content sits in a centred column of at most about 600 px. */
 async function expectReadableColumn(page: Page, screen: Screen, width: number): Promise<void> {
   const centred = (box: { left: number; right: number }) => Math.abs(box.left - (width - box.right)) <= 2;
   if (screen === 'list' || screen === 'favourites') {

@@ -26,15 +26,15 @@ const colourThreshold = 0.1;
 
 /**
  * How many pixels may differ beyond that, for the odd pixel of a text's or a curve's edge. The
- * same build in this Chromium draws the very same pixels run after run, so only a few: one more
- * star on a card changes 48 pixels, a card's corners drawn with a radius of 4 instead of 12 80 to
+ * same build in this Chromium renders the very same pixels run after run, so only a few: one more
+ * star on a card changes 48 pixels, a card's corners rendered with a radius of 4 instead of 12 80 to
  * 160.
  */
 const allowedPixels = 12;
 
 export type Region = { x: number; y: number; width: number; height: number };
 
-/** A fixed picture, drawn here rather than fetched: a warm gradient with a plate and a leaf on it. */
+/** A fixed picture, made here rather than fetched: a warm gradient with a plate and a leaf on it. */
 function stockPhoto(width: number, height: number): Buffer {
   const png = new PNG({ width, height });
   for (let y = 0; y < height; y += 1) {
@@ -54,7 +54,7 @@ function stockPhoto(width: number, height: number): Buffer {
   return PNG.sync.write(png);
 }
 
-/** A category icon as the places service draws them: a grey disc on a transparent ground. */
+/** A category icon as the places service serves them: a grey disc on a transparent ground. */
 function stockIcon(size: number): Buffer {
   const png = new PNG({ width: size, height: size });
   for (let y = 0; y < size; y += 1) {
@@ -89,7 +89,7 @@ export async function waitForFonts(page: Page): Promise<void> {
 }
 
 /**
- * Waits until `locator` and every element around it stand at full opacity: a card fades in when
+ * Waits until `locator` and every element around it are at full opacity: a card fades in when
  * it is first shown, and a cell further down only once it is scrolled to.
  */
 export async function waitForOpaque(locator: Locator): Promise<void> {

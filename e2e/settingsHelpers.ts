@@ -24,7 +24,7 @@ export function avatar(page: Page) {
   return button(page, 'Take a profile photo');
 }
 
-/** The address the avatar's picture is drawn from, or null while it shows the glyph. */
+/** The address the avatar's picture is loaded from, or null while it shows the glyph. */
 export async function avatarPhoto(page: Page): Promise<string | null> {
   await avatar(page).waitFor();
   const images = avatar(page).locator('img');

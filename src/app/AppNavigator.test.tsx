@@ -52,14 +52,14 @@ function tabLook(name: string) {
   return { glyph: glyphs[0].props.name, glyphTint: glyphs[0].props.color, labelTint: StyleSheet.flatten(label.props.style).color };
 }
 
-describe('a tab that cannot be drawn', () => {
+describe('a tab that cannot be rendered', () => {
   beforeEach(() => {
     // React reports every error a boundary catches on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the message and Try again in its place, logs it, leaves the other tabs usable, and draws again on Try again', async () => {
+  it('shows the message and Try again in its place, logs it, leaves the other tabs usable, and renders again on Try again', async () => {
     mockMap.broken = true;
     render(
       <NavigationContainer>
@@ -73,7 +73,7 @@ describe('a tab that cannot be drawn', () => {
     expect(screen.getByText(loadFailureMessage)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByText('the map')).toBeNull();
-    expect(debugLog).toHaveBeenCalledWith('error drawing the Map screen', expect.objectContaining({ message: 'the map broke' }), expect.any(String));
+    expect(debugLog).toHaveBeenCalledWith('error rendering the Map screen', expect.objectContaining({ message: 'the map broke' }), expect.any(String));
 
     chooseTab('Settings');
     expect(screen.getByText('the settings')).toBeTruthy();

@@ -14,7 +14,7 @@ jest.mock('./AppNavigator', () => ({ AppNavigator: () => null }));
 jest.mock('./Session', () => ({ Session: jest.fn(() => null) }));
 
 describe('the session on phones', () => {
-  it('configures the sign-in library once as the app starts, kept in the key-value store, and draws the main area directly', () => {
+  it('configures the sign-in library once as the app starts, kept in the key-value store, and renders the main area directly', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading the module is the app starting
     const { SessionGate } = require('./SessionGate') as typeof import('./SessionGate');
     expect(configureAuth).toHaveBeenCalledTimes(1);

@@ -171,7 +171,7 @@ describe('addresses across the root switch', () => {
     expect(root.container('main', true).initialState).toEqual({ routes: [{ name: 'Settings' }] });
   });
 
-  it('takes the address a container reads as it is drawn after a switch for no request; once it is there, Back to an address is one', () => {
+  it('takes the address a container reads as it is rendered after a switch for no request; once it is there, Back to an address is one', () => {
     const root = rootLinking();
     read(root.container('account', false), '/');
     const main = root.container('main', true);

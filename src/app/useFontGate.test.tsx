@@ -24,7 +24,7 @@ function freshFontGate(): typeof import('./useFontGate') {
 function freshGate() {
   const { useFontGate } = freshFontGate();
   return function Gate() {
-    return useFontGate() ? <Text>drawn</Text> : null;
+    return useFontGate() ? <Text>rendered</Text> : null;
   };
 }
 
@@ -41,9 +41,9 @@ describe('font gate', () => {
     const screen = render(<Gate />);
     expect(Object.keys(finish).sort()).toEqual(['Lato_400Regular', 'Oswald_400Regular']);
     await act(async () => finish[order[0]]());
-    expect(screen.queryByText('drawn')).toBeNull();
+    expect(screen.queryByText('rendered')).toBeNull();
     await act(async () => finish[order[1]]());
-    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.getByText('rendered')).toBeTruthy();
   });
 
   it('opens with the platform font when a face fails to load, and logs the failure', async () => {
@@ -55,7 +55,7 @@ describe('font gate', () => {
     const Gate = freshGate();
     const screen = render(<Gate />);
     await act(async () => undefined);
-    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.getByText('rendered')).toBeTruthy();
     expect(mockDebugLog).toHaveBeenCalledTimes(1);
     expect(mockDebugLog).toHaveBeenCalledWith('font Lato_400Regular could not be loaded', missing);
   });
@@ -72,9 +72,9 @@ describe('font gate', () => {
       const Gate = freshGate();
       const screen = render(<Gate />);
       await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
-      expect(screen.queryByText('drawn')).toBeNull();
+      expect(screen.queryByText('rendered')).toBeNull();
       await act(async () => finishLato());
-      expect(screen.getByText('drawn')).toBeTruthy();
+      expect(screen.getByText('rendered')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -86,11 +86,11 @@ describe('font gate', () => {
     module.startFontLoads();
     expect(loadAsync).toHaveBeenCalledTimes(2);
     function Gate() {
-      return module.useFontGate() ? <Text>drawn</Text> : null;
+      return module.useFontGate() ? <Text>rendered</Text> : null;
     }
     const screen = render(<Gate />);
     await act(async () => undefined);
-    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.getByText('rendered')).toBeTruthy();
     expect(loadAsync).toHaveBeenCalledTimes(2);
   });
 });

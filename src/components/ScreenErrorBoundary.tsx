@@ -27,7 +27,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    debugLog(`error drawing the ${this.props.name} screen`, error, info.componentStack);
+    debugLog(`error rendering the ${this.props.name} screen`, error, info.componentStack);
   }
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

@@ -48,7 +48,7 @@ describe('Spacer', () => {
     ['only a size', { size: 'large' as const }, { marginTop: 16 }],
     ['only a position', { position: 'bottom' as const }, { marginBottom: 4 }],
     ['an unknown attribute', { variant: 'label' }, { marginTop: 4 }],
-  ])('with %s draws its defaults one by one', (_, props, expected) => {
+  ])('with %s renders its defaults one by one', (_, props, expected) => {
     render(
       <Spacer {...props}>
         <NativeText>inside</NativeText>
@@ -59,7 +59,7 @@ describe('Spacer', () => {
 });
 
 describe('RestaurantList', () => {
-  it('insets its content by 16 and draws nothing for no entries', () => {
+  it('insets its content by 16 and renders nothing for no entries', () => {
     render(<RestaurantList testID="list" data={[]} renderItem={() => null} />);
     const list = screen.getByTestId('list');
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ padding: 16 });

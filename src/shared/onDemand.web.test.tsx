@@ -56,8 +56,8 @@ function MapPlace({ part }: { part: OnDemand<string> }) {
 /** Lets the pending fetches settle and React render what they brought. */
 const settle = () => act(async () => undefined);
 
-describe('a part drawn by a component', () => {
-  it('is fetched when first drawn; a failure waits for Try again, which fetches it again', async () => {
+describe('a part rendered by a component', () => {
+  it('is fetched when first rendered; a failure waits for Try again, which fetches it again', async () => {
     const fetch = flakyFetch('the map', 1);
     const part = onDemand('the map', fetch);
     const page = await renderInPage(<MapPlace part={part} />);
@@ -75,7 +75,7 @@ describe('a part drawn by a component', () => {
     await page.unmount();
   });
 
-  it('draws a part that has already arrived at once, without fetching it again', async () => {
+  it('renders a part that has already arrived at once, without fetching it again', async () => {
     const fetch = flakyFetch('the map', 0);
     const part = onDemand('the map', fetch);
     await part.load();

@@ -417,7 +417,7 @@ describe('saving', () => {
     expect(storage.entries.get(key)).toBe(encodeFavourites(store.favourites));
   });
 
-  it('changes drawn in one render are each written, in order', async () => {
+  it('changes batched into one render are each written, in order', async () => {
     mount();
     await settle();
     act(() => {
@@ -428,7 +428,7 @@ describe('saving', () => {
     expect(storage.entries.get(key)).toBe(encodeFavourites(store.favourites));
   });
 
-  it('keeps its operations and record across redraws that change nothing', async () => {
+  it('keeps its operations and record across re-renders that change nothing', async () => {
     const view = mount();
     await settle();
     const before = store;

@@ -60,7 +60,7 @@ describe('location store', () => {
     expect(loggedLocations()).toEqual([cityOf('san francisco')]);
   });
 
-  it('shows the new keyword and the raised loading flag in the same redraw', async () => {
+  it('shows the new keyword and the raised loading flag in the same render', async () => {
     const { result, seen, search } = await renderResolved();
     search('Chicago');
     expect(result.current).toMatchObject({ keyword: 'Chicago', isLoading: true, location: cityOf('san francisco') });

@@ -83,7 +83,7 @@ describe('restaurants store', () => {
     expect(result.current.restaurants.error).toBeUndefined();
   });
 
-  it('empties the list and raises the loading flag in one redraw', async () => {
+  it('empties the list and raises the loading flag in one render', async () => {
     const { seen, search, placeIds } = await renderLoaded();
     const from = seen.length;
     search('Toronto');

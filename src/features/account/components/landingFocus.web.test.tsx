@@ -5,11 +5,11 @@ import { renderInPage, type Page } from '@/testing/renderInPage';
 import { AccountLanding } from './AccountLanding';
 
 // In the browser the landing screen is rendered first on its own and then again, in its place, by
-// the account stack; `drawing` tells the two apart, as React does (a new key is a new screen).
-function landing(drawing: string, inFront = true) {
+// the account stack; `instance` tells the two apart, as React does (a new key is a new screen).
+function landing(instance: string, inFront = true) {
   return (
     <PaperProvider>
-      <AccountLanding key={drawing} animated={false} inFront={inFront} onLogin={() => undefined} onRegister={() => undefined} />
+      <AccountLanding key={instance} animated={false} inFront={inFront} onLogin={() => undefined} onRegister={() => undefined} />
     </PaperProvider>
   );
 }
@@ -27,7 +27,7 @@ afterEach(async () => {
 });
 
 describe("the landing screen's keyboard focus", () => {
-  it.each(['Login', 'Register'])('is taken up on %s by the drawing that replaces the one that had it', async (name) => {
+  it.each(['Login', 'Register'])('is taken up on %s by the landing screen that replaces the one that had it', async (name) => {
     page = await renderInPage(landing('first'));
     const before = buttonNamed(page, name);
     act(() => before.focus());
@@ -50,7 +50,7 @@ describe("the landing screen's keyboard focus", () => {
     expect(document.activeElement).toBe(document.body);
   });
 
-  it('takes nothing when the old drawing did not have the focus', async () => {
+  it('takes nothing when the old landing screen did not have the focus', async () => {
     page = await renderInPage(landing('first'));
     await page.render(landing('second'));
     expect(document.activeElement).toBe(document.body);

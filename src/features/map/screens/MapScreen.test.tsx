@@ -94,7 +94,7 @@ describe('MapScreen region', () => {
     expect(shownRegion().latitudeDelta).toBe(43.64794098029149 - 43.6452430197085);
   });
 
-  it('draws no map region until the first location arrives, and keeps the search bar', async () => {
+  it('renders no map region until the first location arrives, and keeps the search bar', async () => {
     await show({ location: { location: undefined } });
     expect(screen.UNSAFE_queryByType(NativeMapView)).toBeNull();
     expect(searchField().props.value).toBe('San Francisco');

@@ -24,12 +24,12 @@ describe('CompactRestaurantInfo', () => {
   it.each([
     ['the first of its photos', ['https://example.com/1.jpg', 'https://example.com/2.jpg'], ['https://example.com/1.jpg']],
     ['an empty picture area without photos', [], []],
-  ])('draws %s', (_, photos, shown) => {
+  ])('renders %s', (_, photos, shown) => {
     render(<CompactRestaurantInfo restaurant={place(1, { photos })} />);
     expect(images().map((node) => node.props.source.uri)).toEqual(shown);
   });
 
-  it('draws the same tile inside a map callout', () => {
+  it('renders the same tile inside a map callout', () => {
     render(<MapCallout restaurant={place(2)} />);
     expect(screen.getByText('Place 2')).toBeOnTheScreen();
     expect(images().map((node) => node.props.source.uri)).toEqual(['https://example.com/photo-2.jpg']);

@@ -19,11 +19,11 @@ describe.each([
   ['the star', starDrawing, 'star'],
   ['the open sign', openSignDrawing, 'openSign'],
 ])('%s on phones', (_, xml, picture) => {
-  it('is drawn from its picture at its size', () => {
+  it('is rendered from its picture at its size', () => {
     render(<Drawing xml={xml} size={20} testID="drawing" label="a drawing" />);
-    const drawn = screen.getByRole('img', { name: 'a drawing' });
-    expect(drawn.props.source).toBeTruthy();
-    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 20, height: 20 });
+    const image = screen.getByRole('img', { name: 'a drawing' });
+    expect(image.props.source).toBeTruthy();
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 20, height: 20 });
   });
 
   it('has its picture at 1×, 2× and 3× its size', () => {
@@ -35,7 +35,7 @@ describe.each([
   });
 });
 
-it('draws the two pictures apart', () => {
+it('renders the two drawings from different pictures', () => {
   render(
     <>
       <Drawing xml={starDrawing} size={20} testID="star" />

@@ -23,7 +23,7 @@ describe('Favourite', () => {
     ['a favourite', [first], 'Remove from favourites', 'heart', 'red', 'removeFromFavourites'],
     // Membership goes by place alone: a stored copy with another photo still counts.
     ['a favourite stored with another photo', [{ ...first, photos: ['https://example.com/old.jpg'] }], 'Remove from favourites', 'heart', 'red', 'removeFromFavourites'],
-  ] as const)('when %s, is labelled and drawn for it and calls the matching operation', (_, favourites, label, glyph, colour, operation) => {
+  ] as const)('when %s, is labelled and rendered for it and calls the matching operation', (_, favourites, label, glyph, colour, operation) => {
     const store = fakeFavourites(favourites.map((entry) => ({ ...entry, photos: [...entry.photos] })));
     const onCardPress = jest.fn();
     render(
@@ -41,7 +41,7 @@ describe('Favourite', () => {
     expect(onCardPress).not.toHaveBeenCalled();
   });
 
-  it('redraws every card of the place and the strip when toggled', async () => {
+  it('re-renders every card of the place and the strip when toggled', async () => {
     const onCardPress = jest.fn();
     render(
       <RealFavourites>
@@ -68,7 +68,7 @@ describe('Favourite', () => {
     expect(onCardPress).not.toHaveBeenCalled();
   });
 
-  it('redraws only the cards of the toggled place', async () => {
+  it('re-renders only the cards of the toggled place', async () => {
     const renders: Record<string, number> = {};
     const count = (id: string) => {
       renders[id] = (renders[id] ?? 0) + 1;

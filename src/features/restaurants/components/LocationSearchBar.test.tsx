@@ -10,7 +10,7 @@ import { LocationSearchBar, type LocationSearchBarProps } from './LocationSearch
 const listBar = (onIconPress = jest.fn()): LocationSearchBarProps => ({ icon: 'heart-outline', iconLabel: 'Show favourites', onIconPress, style: {} });
 const mapBar: LocationSearchBarProps = { icon: 'map', iconLabel: 'Map', style: {} };
 
-function drawBar(store: LocationStore, props: LocationSearchBarProps = listBar()) {
+function searchBar(store: LocationStore, props: LocationSearchBarProps = listBar()) {
   return (
     <PaperProvider>
       <FakeLocation value={store}>
@@ -27,20 +27,20 @@ describe.each([
   ['map', mapBar],
 ])('the %s search bar', (_, props) => {
   it('starts with the keyword and follows every new keyword, dropping typed text', () => {
-    const { rerender } = render(drawBar(fakeLocation('San Francisco'), props));
+    const { rerender } = render(searchBar(fakeLocation('San Francisco'), props));
     expect(field()).toHaveDisplayValue('San Francisco');
     expect(field().props.placeholder).toBe('Search for a location');
 
     fireEvent.changeText(field(), 'Tor');
     expect(field()).toHaveDisplayValue('Tor');
 
-    rerender(drawBar(fakeLocation('Chicago'), props));
+    rerender(searchBar(fakeLocation('Chicago'), props));
     expect(field()).toHaveDisplayValue('Chicago');
   });
 
   it.each([['Chicago'], [' chicago '], [''], ['ANTWERP']])('submits %j exactly as typed', (typed) => {
     const store = fakeLocation('San Francisco');
-    render(drawBar(store, props));
+    render(searchBar(store, props));
     fireEvent.changeText(field(), typed);
     fireEvent(field(), 'submitEditing');
     expect(store.search).toHaveBeenCalledTimes(1);
@@ -49,7 +49,7 @@ describe.each([
 
   it('looks nothing up while typing', () => {
     const store = fakeLocation('San Francisco');
-    render(drawBar(store, props));
+    render(searchBar(store, props));
     fireEvent.changeText(field(), 'Chicago');
     expect(store.search).not.toHaveBeenCalled();
   });
@@ -59,9 +59,9 @@ describe('the search bar icon', () => {
   it.each([
     ['heart-outline', 'Show favourites'],
     ['heart', 'Hide favourites'],
-  ])('drawn as %s, is offered as "%s" and reports a press', (icon, label) => {
+  ])('rendered as %s, is offered as "%s" and reports a press', (icon, label) => {
     const onIconPress = jest.fn();
-    render(drawBar(fakeLocation('San Francisco'), { icon, iconLabel: label, onIconPress, style: {} }));
+    render(searchBar(fakeLocation('San Francisco'), { icon, iconLabel: label, onIconPress, style: {} }));
     const button = screen.getByRole('button', { name: label });
     expect(button).toBeEnabled();
     fireEvent.press(button);
@@ -70,7 +70,7 @@ describe('the search bar icon', () => {
 
   it('without an action is a disabled button, and a press searches nothing', () => {
     const store = fakeLocation('San Francisco');
-    render(drawBar(store, mapBar));
+    render(searchBar(store, mapBar));
     expect(screen.getByLabelText('Map')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Map'));
     expect(store.search).not.toHaveBeenCalled();

@@ -27,7 +27,7 @@ describe('the full card on Android', () => {
   it.each([
     ['a touch area', () => undefined],
     ['no touch area', undefined],
-  ])("with %s, stands at react-native-paper's card elevation 5 and leaves the heart drawn over it", (_, onPress) => {
+  ])("with %s, has react-native-paper's card elevation 5 and leaves the heart rendered over it", (_, onPress) => {
     render(
       <RealFavourites>
         <RestaurantInfoCard restaurant={place(1)} onPress={onPress} />

@@ -13,7 +13,7 @@ jest.mock('@/components/MaterialIcon', () => ({ MaterialIcon: jest.requireActual
 
 const photo = 'https://example.com/cover.jpg';
 
-function drawCard(rating: number) {
+function renderCard(rating: number) {
   render(
     <FakeFavourites value={fakeFavourites()}>
       <RestaurantInfoCard restaurant={place(1, { rating, photos: [photo] })} onPress={jest.fn()} />
@@ -23,7 +23,7 @@ function drawCard(rating: number) {
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
-/** The host element that shows the cover photo, and the host element it stands in. */
+/** The host element that shows the cover photo, and the host element it sits in. */
 function coverAndFrame() {
   const cover = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.source?.uri === photo)[0];
   let frame = cover.parent;
@@ -33,7 +33,7 @@ function coverAndFrame() {
 
 describe("the full card's design", () => {
   it("is react-native-paper's raised card at elevation 5: a white frame of radius 12 and its 195 high cover on grey", () => {
-    drawCard(4);
+    renderCard(4);
     const { cover, frame } = coverAndFrame();
     expect(styleOf(cover)).toMatchObject({ height: 195, borderRadius: 12, overflow: 'hidden', backgroundColor: '#eeeeee' });
     expect(styleOf(frame)).toMatchObject({
@@ -49,14 +49,14 @@ describe("the full card's design", () => {
     [4.6, 80],
     [1, 20],
   ])('rated %s, shows its stars 20 by 20 in a row %d wide: at most five', (rating, width) => {
-    drawCard(rating);
+    renderCard(rating);
     const row = screen.getByTestId('star-place-1');
     expect(row.props.resizeMode).toBe('repeat');
     expect(styleOf(row)).toMatchObject({ width, height: 20 });
   });
 
   it('has a heart of 24 whose glyph stands 25 from the top and right, on a translucent dark disc of 36, with a soft shadow', () => {
-    drawCard(4);
+    renderCard(4);
     const heart = screen.getByRole('button', { name: 'Add to favourites' });
     expect(styleOf(heart)).toMatchObject({ position: 'absolute', top: 15, right: 15, padding: 10 });
     const [disc, glyph] = heart.children.filter((child): child is ReactTestInstance => typeof child !== 'string');

@@ -24,7 +24,7 @@ const noHoursOpen = chicago.find((r) => !r.isClosedTemporarily && r.isOpenNow ==
 const unrated = cityRestaurants('antwerp').find((r) => r.rating === undefined)!;
 const iconless = cityRestaurants('sanFrancisco').find((r) => r.icon === undefined)!;
 
-function drawCard(restaurant?: Partial<Restaurant>) {
+function renderCard(restaurant?: Partial<Restaurant>) {
   render(
     <FakeFavourites value={fakeFavourites()}>
       <RestaurantInfoCard restaurant={restaurant} />
@@ -85,32 +85,32 @@ describe('RestaurantInfoCard', () => {
     ['temporarily closed, though open now', place(6, { isClosedTemporarily: true, isOpenNow: true }), ['Place 6'], { stars: 4, closed: true, openSign: false, icon: defaultIcon }],
     ['a record of its own icon', place(5, { icon: 'https://example.com/bar.png' }), ['Place 5'], { stars: 4, closed: false, openSign: true, icon: 'https://example.com/bar.png' }],
   ])('%s', (_, restaurant, texts, row) => {
-    drawCard(restaurant);
+    renderCard(restaurant);
     texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
     expect(shownRow()).toEqual(row);
   });
 
   it('shows the first photo, or the stand-in photo for a record without photos', () => {
-    drawCard(place(4, { photos: ['https://example.com/a.jpg', 'https://example.com/b.jpg'] }));
+    renderCard(place(4, { photos: ['https://example.com/a.jpg', 'https://example.com/b.jpg'] }));
     expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 'https://example.com/a.jpg').length).toBeGreaterThan(0);
     screen.unmount();
-    drawCard({ name: 'No photos' });
+    renderCard({ name: 'No photos' });
     expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri === mockImages[0]).length).toBeGreaterThan(0);
   });
 
-  it('has an outline heart and is found by its name when drawn without input', () => {
-    drawCard();
+  it('has an outline heart and is found by its name when rendered without input', () => {
+    renderCard();
     expect(screen.getByLabelText('Some Restaurant')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
   });
 
   it('names the row of stars after its place', () => {
-    drawCard(place(7, { rating: 3 }));
+    renderCard(place(7, { rating: 3 }));
     expect(screen.getByTestId(/^star-/).props.testID).toBe('star-place-7');
   });
 
   it.each(closedPlaces.map((r) => [r.name, r]))('temporarily closed %s shows the label and no open sign', (_, restaurant) => {
-    drawCard(restaurant);
+    renderCard(restaurant);
     expect(screen.getByText('CLOSED TEMPORARILY')).toBeOnTheScreen();
     expect(screen.queryByTestId('open-sign')).toBeNull();
   });
@@ -140,7 +140,7 @@ describe('what a screen reader hears of a card', () => {
   });
 
   it('on its own (the head of a detail): the name is the heading, the stars and the open sign are read as pictures', () => {
-    drawCard(place(1, { rating: 4 }));
+    renderCard(place(1, { rating: 4 }));
     expect(screen.getByRole('heading', { name: 'Place 1' })).toBeOnTheScreen();
     expect(screen.getByRole('img', { name: '4 stars' })).toBeOnTheScreen();
     expect(screen.getByRole('img', { name: 'open now' })).toBeOnTheScreen();

@@ -37,7 +37,7 @@ export type RestaurantInfoCardProps = {
  *
  * The heart lies over the card as its sibling, not inside the card's touch area: a control
  * inside another cannot be reached on its own by assistive technology (on the web it would be
- * a button inside a button). Both stand in a group named after the restaurant, so the heart is
+ * a button inside a button). Both sit in a group named after the restaurant, so the heart is
  * still announced as the heart of that restaurant. The card's body always sits in a view of its
  * own, so that the card's elevation never lifts it above the heart on Android.
  */

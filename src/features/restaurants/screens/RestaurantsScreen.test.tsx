@@ -20,7 +20,7 @@ type Props = ComponentProps<typeof RestaurantsScreen>;
 
 const restaurants = [place(1), place(2), place(3)];
 
-function drawScreen(store: RestaurantsStore = { restaurants, isLoading: false }) {
+function renderScreen(store: RestaurantsStore = { restaurants, isLoading: false }) {
   const navigate = jest.fn();
   const props = { navigation: { navigate }, route: { key: 'list', name: 'Restaurants' } } as unknown as Props;
   render(
@@ -52,14 +52,14 @@ describe('RestaurantsScreen', () => {
     ['while loading', { restaurants: [], isLoading: true }, true, []],
     ['once loaded', { restaurants, isLoading: false }, false, ['Place 1', 'Place 2', 'Place 3']],
   ])('%s', async (_, store, spinning, cards) => {
-    drawScreen(store);
+    renderScreen(store);
     await screen.findByLabelText('Search for a location');
     expect(screen.queryByLabelText('Loading restaurants') !== null).toBe(spinning);
     expect(cardNames()).toEqual(cards);
   });
 
   it('opens the detail of a tapped card, but not for a tap on its heart', async () => {
-    const navigate = drawScreen();
+    const navigate = renderScreen();
     fireEvent.press(await screen.findByText('Place 2'));
     expect(navigate).toHaveBeenCalledWith('RestaurantDetail', { restaurant: restaurants[1] });
 
@@ -69,7 +69,7 @@ describe('RestaurantsScreen', () => {
   });
 
   it('shows the strip only while toggled on and there are favourites', async () => {
-    const navigate = drawScreen();
+    const navigate = renderScreen();
     const strip = () => screen.queryByText('Favourites');
 
     expect(toggleGlyph()).toBe('heart-outline');

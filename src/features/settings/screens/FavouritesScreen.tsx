@@ -35,7 +35,7 @@ export function FavouritesScreen({ navigation }: SettingsScreenProps<'Favourites
         data={favourites}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          // Cards stand at full opacity here: the list is already known when the screen opens.
+          // Cards render at full opacity here: the list is already known when the screen opens.
           <Spacer position="bottom" size="large">
             <RestaurantInfoCard restaurant={item} onPress={openDetail} />
           </Spacer>

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   item: { paddingTop: px(space[3]), paddingRight: px(space[3]), paddingBottom: px(space[3]), paddingLeft: px(space[3]) },
 });
 
-// On a wide screen the profile and the list stand in the centred column.
+// On a wide screen the profile and the list sit in the centred column.
 const profileStyle = [styles.profile, readableColumn];
 
 function FavouritesIcon(props: { color: string; style?: object }) {
