@@ -34,5 +34,13 @@ module.exports = {
   // A screen's first test also loads its libraries; on a busy machine that alone can pass Jest's
   // default 5 s. No test waits on the clock: this only keeps a slow machine from failing them.
   testTimeout: 20000,
-  projects: [project('ios'), project('android'), project('web', { testMatch: ['**/*.web.test.[jt]s?(x)'] })],
+  projects: [
+    project('ios'),
+    project('android'),
+    project('web', {
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+      // The simulated page has the root element the app's own page renders into (public/index.html).
+      testEnvironmentOptions: { html: '<!DOCTYPE html><html><body><div id="root"></div></body></html>' },
+    }),
+  ],
 };
