@@ -1,4 +1,11 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-/** Phones: the platform's own face in its medium weight, as Material's buttons set their labels. */
-export const labelFace = { fontWeight: '500' } satisfies TextStyle;
+/**
+ * The landing buttons' label face, as Material's buttons set theirs: the platform's own face in
+ * its medium weight on phones; in the browser Material's face, with those that stand in for it
+ * where it is missing.
+ */
+export const labelFace: TextStyle = Platform.select({
+  web: { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', fontWeight: '500' },
+  default: { fontWeight: '500' },
+});
