@@ -1,6 +1,7 @@
 // Starts the local sign-in emulator under the demo project and waits until it answers.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -76,22 +77,36 @@ export async function protectEmailEnumeration() {
   if (!response.ok) throw new Error(`The sign-in emulator refused its settings: ${response.status}`);
 }
 
+// firebase-tools starts its warnings with ⚠ and its errors with ⬢ (on Windows ! and !!).
+const markedLine = /^(?:\u26a0|\u2b22|!)/;
+const colourCodes = /\u001b\[[0-9;]*m/g;
+
+/**
+ * Whether the emulator's line is shown: every line, or in quiet mode only its warnings and errors
+ * (such as a failed export of the accounts). Never the notice that the emulator's web UI is not
+ * starting, which firebase-tools prints whenever the UI is off, as it is here on purpose.
+ */
+export function shownLine(line, { quiet = false } = {}) {
+  if (line.includes('Emulator UI is not starting')) return false;
+  return !quiet || markedLine.test(line.replace(colourCodes, '').trimStart());
+}
+
 /**
  * The emulator's lines are shown behind a "[sign-in]" prefix, once each, as they are completed
- * (its output arrives in pieces that end anywhere). Left out: the notice that the emulator's web
- * UI is not starting, which firebase-tools prints whenever the UI is off, as it is here on purpose.
+ * (its output arrives in pieces that end anywhere).
  */
-function lineWriter() {
+function lineWriter(quiet) {
   let pending = '';
   return (text) => {
     const lines = (pending + text).split('\n');
     pending = lines.pop() ?? '';
-    for (const line of lines) if (!line.includes('Emulator UI is not starting')) process.stdout.write(`[sign-in] ${line}\n`);
+    for (const line of lines) if (shownLine(line, { quiet })) process.stdout.write(`[sign-in] ${line}\n`);
   };
 }
 
 /**
- * @param {{ dataDir?: string, quiet?: boolean }} options dataDir keeps accounts across restarts
+ * @param {{ dataDir?: string, quiet?: boolean }} options dataDir keeps accounts across restarts;
+ *   quiet shows only the emulator's warnings and errors
  * @returns {Promise<{ stop: () => Promise<void> }>}
  */
 export async function startEmulator({ dataDir, quiet = false } = {}) {
@@ -104,21 +119,32 @@ export async function startEmulator({ dataDir, quiet = false } = {}) {
     if (existsSync(path.join(dataDir, 'firebase-export-metadata.json'))) args.push('--import', dataDir);
     args.push('--export-on-exit', dataDir);
   }
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'firebase'), args.slice(1), { cwd: root, env: firebaseEnv(), stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  // firebase-tools keeps one pointer per project and machine to "the" running emulator, in the
+  // temporary folder, and saves the accounts on exit from whichever emulator it points at. Each
+  // emulator started here has a temporary folder of its own (removed when it ends), so another of
+  // the demo project (another clone, `npm test` beside `npm start`) never saves this one's accounts
+  // or has its own saved by this one.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'forkwise-emulator-'));
+  const env = { ...firebaseEnv(), TMPDIR: tmp, TMP: tmp, TEMP: tmp };
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'firebase'), args.slice(1), { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   let output = '';
-  const exited = new Promise((resolve) => child.on('exit', resolve));
-  const shown = quiet ? undefined : lineWriter();
+  const exited = new Promise((resolve) => {
+    child.on('exit', resolve);
+    child.on('error', resolve);
+  }).then(() => rmSync(tmp, { recursive: true, force: true }));
+  const shown = lineWriter(quiet);
 
   await new Promise((resolve, reject) => {
     const onData = (chunk) => {
       const text = chunk.toString();
       output += text;
-      shown?.(text);
+      shown(text);
       if (output.includes('All emulators ready')) resolve();
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);
     child.on('exit', (code) => reject(new Error(`The sign-in emulator stopped (exit ${code}):\n${output}`)));
+    child.on('error', (error) => reject(new Error(`The sign-in emulator could not start: ${error.message}`)));
   });
   await protectEmailEnumeration();
 
