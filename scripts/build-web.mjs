@@ -1,4 +1,5 @@
-// `npm run build:web`: the production web export in dist/ (or `-- --output-dir <folder>`), built
+// `npm run build:web`: the production web export in dist/ (or `-- --output-dir <folder>`, and
+// `-- --source-maps` for what each bundle is made of), built
 // offline, with its service worker. It signs in at the emulator on EMULATOR_PORT unless
 // EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST gives another address, or a real project is configured.
 // The bundler's cache is keyed by the EXPO_PUBLIC_ values (metro.config.js), so a build never
@@ -10,9 +11,9 @@ import { parseArgs } from 'node:util';
 import { emulatorHostEnv, root } from './emulator.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
-const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' } } });
+const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' }, 'source-maps': { type: 'boolean', default: false } } });
 const dist = path.resolve(root, values['output-dir']);
-const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist], {
+const built = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist, ...(values['source-maps'] ? ['--source-maps'] : [])], {
   cwd: root,
   env: { ...process.env, ...(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ? {} : emulatorHostEnv()), EXPO_OFFLINE: '1', CI: '1' },
   stdio: 'inherit',

@@ -12,8 +12,8 @@ const paperTheme = { dark: false };
 
 /**
  * react-native-paper's theme, glyphs and the layer its snackbars and menus are rendered in, for
- * every screen of the session (the browser's landing screen renders none of react-native-paper,
- * so it arrives there with the navigators).
+ * every screen of the session. Keeps the landing light: it arrives with the navigators, never in
+ * the browser's first bundle (scripts/first-bundle.check.mjs).
  */
 export function PaperThemeProvider({ children }: PropsWithChildren) {
   return (

@@ -31,7 +31,8 @@ function showFormAddress(route: AccountFormRoute): void {
 }
 
 /**
- * In the browser the first bundle holds only what the landing screen renders. The navigators, the
+ * In the browser the first bundle holds only what the landing screen renders (checked by
+ * scripts/first-bundle.check.mjs), which keeps the landing light. The navigators, the
  * sign-in store and the forms come in a chunk of their own, fetched once the landing screen has
  * been painted, and then take its place (it is rendered again, the same, as the first screen of the
  * account stack), opening at whatever the address names. A button pressed before they are there

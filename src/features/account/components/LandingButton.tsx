@@ -5,14 +5,10 @@ import type { MaterialIconName } from '@/components/MaterialIcon.types';
 import { colors, px, space } from '@/theme';
 import { labelFace } from './LandingButtonLabel';
 
-// Material's contained button in the brand blue, as react-native-paper renders it in the forms (a
-// pill around a 40 px high button, the glyph before the label, the label in Material's label
-// face), made of React Native's own components, so that the browser's first bundle holds none of
-// react-native-paper: its button, surface and theme, with the animation library under them, took
-// about a third of that bundle, and its provider arrives with the navigators instead. Side by
-// side with the forms' button it looks the same. A press shades the button for as long as it
-// lasts, where react-native-paper's spreads a ripple; in the browser the pointer's hovering
-// shades it by half as much.
+// Keeps the landing light: react-native-paper's contained button in the brand blue, made of React
+// Native's own components, so the browser's first bundle holds none of react-native-paper (a third
+// of that bundle; scripts/first-bundle.check.mjs checks it). A press shades the button where
+// react-native-paper spreads a ripple; the pointer's hover shades it by half as much.
 
 // Black labels: the white label on the brand blue reaches a contrast of only 4.2:1, short of the
 // 4.5:1 that text of this size needs; black on it reaches 5:1.
