@@ -12,17 +12,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * In the browser the control that pushed a screen (the settings' "Favourites", the avatar) would
- * keep the keyboard focus on the screen behind, which the stack hides from assistive technology as
- * it pushes the new one: a keyboard user would tab through a screen they cannot see, and a screen
- * reader would hear nothing of the new one. The pushed screen takes the focus as it is rendered,
- * in a layout effect, before the browser sees the hidden screen holding it; a screen reader reads
- * its title, and Tab goes on to its first control.
- *
- * As the screen is taken off the stack (its back control, the browser's Back), the focus goes back
- * to the control that opened it. When that control cannot take it yet (its screen is still out of
- * the page until the stack has moved), the focus leaves the closing screen at once and goes to the
- * control once the screen is gone.
+ * In the browser a pushed screen (favourites, camera) takes the keyboard focus as it renders, so
+ * it is not left on the screen the stack hides; as it is taken off the stack the focus goes back
+ * to the control that opened it (once that control is in the page again).
  */
 export function PushedScreenFocus({ title, children }: PushedScreenFocusProps) {
   const navigation = useNavigation();

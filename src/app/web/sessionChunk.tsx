@@ -2,18 +2,9 @@
 import type { ComponentType } from 'react';
 
 /**
- * The session chunk: the navigators, the sign-in store and the account screens, which the landing
- * screen does not need to render. Its set-up is cut at the chunk's own layers, in the order they
- * build on each other: the navigation library's core, React Native's animation library (which the
- * stack's transitions and the cards' fade use), the stack navigator, react-native-paper's
- * theme, the account forms' fields, then the rest of the account area (its screens and forms);
- * `session` then sets up the rest. Each step runs in a task of its
- * own (see setUpInSteps), so a tap or a frame can come between them.
- *
- * A step sets up whatever its module imports that no earlier step has, so any module may be added
- * anywhere in the app (a provider at the root, a dependency of an account screen) without touching
- * this list: it only says where the set-up is cut, and a module it does not name is set up with the
- * first step that needs it.
+ * The session chunk (navigators, sign-in store, account screens), set up one step per task so
+ * taps and frames get in between. Each step names a layer the next ones build on; a module not
+ * named here is set up by the first step that imports it, so nothing else needs to know the list.
  */
 export const setUpSteps: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
