@@ -30,6 +30,7 @@ export const StarRating = memo(function StarRating({ rating, placeId }: StarRati
       source={drawingPicture(starDrawing, starSize)}
       resizeMode="repeat"
       style={[styles.row, widths[starCount(rating)]]}
+      accessibilityIgnoresInvertColors
     />
   );
 });
