@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { cardFields } from '@/features/restaurants/components/cardDefaults';
-import { cardStatusText } from '@/features/restaurants/components/cardStatusText';
+import { cardStatusText, closedLabel } from '@/features/restaurants/components/cardStatusText';
 import { mocks } from '@/services/restaurants/mocks';
 import { restaurantsTransform } from '@/services/restaurants/restaurantsTransform';
 
@@ -39,6 +39,12 @@ async function checkScreen(page: Page, screen: string, reports: ScreenReport[]):
 const clean = (reports: ScreenReport[]) => reports.map(({ screen }) => ({ screen, iconCharacters: [], noMain: false, findings: [] }));
 
 const named = (tree: AxNode[], role: string, name: string) => tree.filter((node) => node.role === role && node.name === name);
+
+/** The names of the pictures a screen reader meets, in order of the tree, unnamed ones left out. */
+const pictureNames = (tree: AxNode[]) => tree.filter((node) => node.role === 'image' && node.name !== '').map((node) => node.name);
+
+/** The pictures the cards show, each once: the stars and the open sign of each, as their descriptions say. */
+const cardPictures = (descriptions: string[]) => descriptions.flatMap((description) => description.split(', ').filter((part) => part !== closedLabel));
 
 /** What a card says after its name, as the list's first search shows San Francisco's places. */
 const sanFranciscoStatus = new Map(
@@ -81,6 +87,8 @@ describe("a screen reader's journey", () => {
     expect(cardButtons.length).toBeGreaterThanOrEqual(3);
     for (const card of cardButtons) expect(card).toEqual({ role: 'button', name: card.name, description: sanFranciscoStatus.get(card.name) });
     expect(cardButtons.map((card) => card.description)).toContain('4 stars, open now');
+    // Each card's stars and open sign are read once, not a second time inside themselves.
+    expect(pictureNames(list).sort()).toEqual(cardPictures(cardButtons.map((card) => card.description)).sort());
 
     // The heart says what a press does, before and after.
     const first = (await cards(page).first().getAttribute('aria-label')) ?? '';
@@ -96,6 +104,7 @@ describe("a screen reader's journey", () => {
     await page.getByText('Lunch', { exact: true }).waitFor();
     const detail = await checkScreen(page, 'detail', reports);
     expect(named(detail, 'heading', first)).toHaveLength(1);
+    expect(pictureNames(detail)).toEqual(cardPictures([sanFranciscoStatus.get(first) ?? '']));
     expect(named(detail, 'button', 'Lunch')).toEqual([expect.objectContaining({ expanded: false })]);
     expect(named(detail, 'button', 'Remove from favourites')).toHaveLength(1);
     await page.getByText('Lunch', { exact: true }).click();
@@ -113,6 +122,7 @@ describe("a screen reader's journey", () => {
     await waitForOpaqueCards(page);
     const favourites = await checkScreen(page, 'favourites', reports);
     expect(named(favourites, 'button', first)).toEqual([{ role: 'button', name: first, description: sanFranciscoStatus.get(first) }]);
+    expect(pictureNames(favourites)).toEqual(cardPictures([sanFranciscoStatus.get(first) ?? '']));
     expect(named(favourites, 'button', 'Remove from favourites')).toHaveLength(1);
     await headerBack(page).click();
     await button(page, 'Logout').waitFor();

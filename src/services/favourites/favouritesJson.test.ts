@@ -1,4 +1,5 @@
 import type { Restaurant } from '@/services/restaurants/types';
+import { hostileFavourites, outOfRangeRatings, storedFavourite, storedWith } from '@/testing/hostileFavourites';
 import { decodeFavourites, encodeFavourites } from './favouritesJson';
 
 const antwerpPlace: Restaurant = {
@@ -79,5 +80,32 @@ describe('encodeFavourites and decodeFavourites', () => {
     ['a record with a numeric placeId', '[{"placeId":7}]', /favourite 0 has no text placeId/],
   ])('refuses %s', (_, text, message) => {
     expect(() => decodeFavourites(text)).toThrow(message);
+  });
+
+  it.each(hostileFavourites)('refuses a record with %s', (_, text) => {
+    expect(() => decodeFavourites(text)).toThrow(/^stored favourite(s are not JSON| 0)/);
+  });
+
+  it.each([
+    ['a name that is a record', storedWith('name', '{"en":"Cafe"}'), 'stored favourite 0: name is not a text'],
+    ['a photo that is null', storedWith('photos.0', 'null'), 'stored favourite 0: photos[0] is not a text'],
+    ['an infinite latitude', storedWith('geometry.location.lat', '1e999'), 'stored favourite 0: geometry.location.lat is not a finite number'],
+    ['a viewport without its south-west corner', storedWith('geometry.viewport', '{"northeast":{"lat":1,"lng":2}}'), 'stored favourite 0: geometry.viewport.southwest is not a record'],
+    ['a fraction of a price level', storedWith('priceLevel', '2.5'), 'stored favourite 0: priceLevel is not a whole number'],
+    ['a second record that is wrong', `[${encodeFavourites([storedFavourite]).slice(1, -1)},{"placeId":"p","isOpenNow":"yes"}]`, 'stored favourite 1: isOpenNow is not true or false'],
+  ])('says what is wrong with %s', (_, text, message) => {
+    expect(() => decodeFavourites(text)).toThrow(message);
+  });
+
+  it.each([
+    ['every field a restaurant can have', storedFavourite],
+    ['only a place id', { placeId: 'p' }],
+    ['no optional fields', { name: 'A', address: 'B', photos: [], isClosedTemporarily: true, placeId: 'p', geometry: storedFavourite.geometry, vicinity: 'B', reference: '' }],
+    ['a field no restaurant has', { ...storedFavourite, addedAt: { day: 3 } }],
+    ['opening hours with a member no restaurant has', { ...storedFavourite, openingHours: { openNow: false, weekdayText: [] } }],
+    ['a rating, price level and count of 0', { ...storedFavourite, rating: 0, priceLevel: 0, userRatingsTotal: 0 }],
+    ...outOfRangeRatings.map(([rating]): [string, object] => [`a rating of ${rating}`, { ...storedFavourite, rating }]),
+  ])('reads back a record with %s as it is', (_, record) => {
+    expect(decodeFavourites(JSON.stringify([record]))).toStrictEqual([record]);
   });
 });

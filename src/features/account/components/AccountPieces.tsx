@@ -39,7 +39,7 @@ const backgroundImage = require('../../../../assets/home_bg.webp');
 /** The root of each account screen: the whole screen is the page's main content. */
 export function AccountBackground({ children }: PropsWithChildren) {
   return (
-    <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.background} imageStyle={styles.photo}>
+    <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.background} imageStyle={styles.photo} accessibilityIgnoresInvertColors>
       <View role="main" style={fitStyle}>
         <View style={styles.content}>{children}</View>
       </View>

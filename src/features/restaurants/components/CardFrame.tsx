@@ -26,7 +26,7 @@ export type CardFrameProps = PropsWithChildren<{
 export function CardFrame({ photo, children }: CardFrameProps) {
   return (
     <View style={styles.frame}>
-      <Image style={styles.cover} source={{ uri: photo }} />
+      <Image style={styles.cover} source={{ uri: photo }} accessibilityIgnoresInvertColors />
       {children}
     </View>
   );

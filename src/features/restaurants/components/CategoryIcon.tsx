@@ -12,5 +12,5 @@ export type CategoryIconProps = {
 
 /** The small picture of the place's category at the end of the card's status row; a picture that fails leaves the place empty. */
 export const CategoryIcon = memo(function CategoryIcon({ uri }: CategoryIconProps) {
-  return <Image testID="category-icon" style={styles.icon} source={{ uri }} />;
+  return <Image testID="category-icon" style={styles.icon} source={{ uri }} accessibilityIgnoresInvertColors />;
 });

@@ -30,7 +30,7 @@ export function CompactPhoto({ uri, isMap }: CompactPhotoProps) {
       />
     );
   }
-  return <Image style={compactPhotoStyles.photo} source={{ uri }} />;
+  return <Image style={compactPhotoStyles.photo} source={{ uri }} accessibilityIgnoresInvertColors />;
 }
 
 CompactPhoto satisfies ComponentType<CompactPhotoProps>;

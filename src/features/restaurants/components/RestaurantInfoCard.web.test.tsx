@@ -23,4 +23,27 @@ describe('the card in the browser', () => {
     const heart = card.nextElementSibling!;
     expect([...heart.querySelectorAll('*')].filter((el) => el.textContent && !el.closest('[aria-hidden="true"]'))).toEqual([]);
   });
+
+  /**
+   * The names the page gives its pictures, as a screen reader meets them: an element with the role
+   * of a picture and a label, or an image element with a text alternative, outside hidden parts.
+   */
+  function pictureNames(root: HTMLElement): string[] {
+    return [...root.querySelectorAll<HTMLElement>('[role="img"], img')]
+      .filter((element) => !element.closest('[aria-hidden="true"]'))
+      .map((element) => (element.getAttribute('role') === 'img' ? element.getAttribute('aria-label') : element.getAttribute('alt')) ?? '')
+      .filter((name) => name !== '');
+  }
+
+  it.each([
+    ['a list entry', () => undefined],
+    ['the head of a detail', undefined],
+  ])('as %s, reads its stars and its open sign once each', async (_, onPress) => {
+    page = await renderInPage(
+      <FakeFavourites value={fakeFavourites()}>
+        <RestaurantInfoCard restaurant={place(1, { rating: 4 })} onPress={onPress} />
+      </FakeFavourites>,
+    );
+    expect(pictureNames(page.container)).toEqual(['4 stars', 'open now']);
+  });
 });

@@ -5,15 +5,14 @@ import { starDrawing } from '../../../../assets/drawings/starDrawing';
 import { theme } from '@/theme';
 import { drawingPicture } from './drawingPicture';
 import { starsLabel } from './cardStatusText';
-import { starCount } from './starCount';
+import { maxStars, starCount } from './starCount';
 
 const { starSize } = theme.card;
 
 const styles = StyleSheet.create({ row: { height: starSize } });
 
-// One width for each number of stars, the same for the app's life.
-const widths = Array.from({ length: 6 }, (_, count) => StyleSheet.create({ row: { width: count * starSize } }).row);
-const widthOf = (count: number) => widths[count] ?? { width: count * starSize };
+// One width for each number of stars, none to five, the same for the app's life.
+const widths = Array.from({ length: maxStars + 1 }, (_, count) => StyleSheet.create({ row: { width: count * starSize } }).row);
 
 export type StarRatingProps = { rating: number; placeId?: string };
 
@@ -30,7 +29,8 @@ export const StarRating = memo(function StarRating({ rating, placeId }: StarRati
       accessibilityLabel={starsLabel(rating)}
       source={drawingPicture(starDrawing, starSize)}
       resizeMode="repeat"
-      style={[styles.row, widthOf(starCount(rating))]}
+      style={[styles.row, widths[starCount(rating)]]}
+      accessibilityIgnoresInvertColors
     />
   );
 });

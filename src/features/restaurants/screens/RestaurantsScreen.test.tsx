@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { loadFailureMessage } from '@/components/loadFailureMessage';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { favouritesKey } from '@/services/favourites/FavouritesContext';
 import type { RestaurantsStore } from '@/services/restaurants/RestaurantsContext';
+import { debugLog } from '@/shared/debugLog';
+import { hostileRenderedFavourites } from '@/testing/hostileFavourites';
 import { FakeLocation, fakeLocation, FakeRestaurants, place, RealFavourites } from '@/features/restaurants/testing/fakeStores';
 import { RestaurantsScreen } from './RestaurantsScreen';
+
+jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
 // The icon font's loader cannot load in tests; the glyph is rendered as its name.
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('@/features/restaurants/testing/iconMock'));
@@ -14,7 +21,10 @@ jest.mock('@/components/MaterialIcon', () => ({ MaterialIcon: jest.requireActual
 jest.useFakeTimers();
 
 // Each test starts with a user who has no favourites stored.
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  jest.mocked(debugLog).mockClear();
+  return AsyncStorage.clear();
+});
 
 type Props = ComponentProps<typeof RestaurantsScreen>;
 
@@ -23,11 +33,14 @@ const restaurants = [place(1), place(2), place(3)];
 function renderScreen(store: RestaurantsStore = { restaurants, isLoading: false }) {
   const navigate = jest.fn();
   const props = { navigation: { navigate }, route: { key: 'list', name: 'Restaurants' } } as unknown as Props;
+  // Inside the boundary the app puts around each screen, so a screen that fails to render shows it.
   render(
     <RealFavourites>
       <FakeLocation value={fakeLocation('San Francisco')}>
         <FakeRestaurants value={store}>
-          <RestaurantsScreen {...props} />
+          <ScreenErrorBoundary name="Restaurants">
+            <RestaurantsScreen {...props} />
+          </ScreenErrorBoundary>
         </FakeRestaurants>
       </FakeLocation>
     </RealFavourites>,
@@ -92,5 +105,24 @@ describe('RestaurantsScreen', () => {
     fireEvent.press(hearts('Add to favourites')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Hide favourites' }));
     expect(strip()).toBeNull();
+  });
+
+  it.each(hostileRenderedFavourites)('a stored favourite with %s: the list and its strip toggle work, no favourites, the stored text kept', async (_, stored) => {
+    const key = favouritesKey('diner-uid');
+    await AsyncStorage.setItem(key, stored);
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Show favourites' }));
+    // The store read the entry first, so its answer has been rendered once this read is answered.
+    await act(async () => {
+      await AsyncStorage.getItem(key);
+    });
+
+    expect(screen.queryByText(loadFailureMessage)).not.toBeOnTheScreen();
+    expect(debugLog).toHaveBeenCalledWith('error loading ', expect.any(Error));
+    expect(cardNames()).toEqual(['Place 1', 'Place 2', 'Place 3']);
+    expect(screen.getByRole('button', { name: 'Hide favourites' })).toBeOnTheScreen();
+    expect(screen.queryByText('Favourites')).not.toBeOnTheScreen();
+    expect(hearts('Add to favourites')).toHaveLength(3);
+    expect(await AsyncStorage.getItem(key)).toBe(stored);
   });
 });

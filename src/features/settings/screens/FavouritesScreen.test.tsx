@@ -1,15 +1,23 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openRestaurantDetail } from '@/app/openRestaurantDetail';
 import type { SettingsScreenProps } from '@/app/routes';
-import { FavouritesValueProvider, type Favourites } from '@/services/favourites/FavouritesContext';
+import { loadFailureMessage } from '@/components/loadFailureMessage';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { FavouritesValueProvider, favouritesKey, type Favourites } from '@/services/favourites/FavouritesContext';
+import { encodeFavourites } from '@/services/favourites/favouritesJson';
 import type { Restaurant } from '@/services/restaurants/types';
+import { debugLog } from '@/shared/debugLog';
+import { hostileRenderedFavourites, outOfRangeRatings, storedFavourite } from '@/testing/hostileFavourites';
+import { RealFavourites } from '@/features/restaurants/testing/fakeStores';
 import { FavouritesScreen } from './FavouritesScreen';
 
 jest.mock('@/app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
+jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 // The heart's glyph is not what these tests look at; its label and its taps are.
 jest.mock('@expo/vector-icons/AntDesign', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -107,5 +115,43 @@ describe('FavouritesScreen', () => {
     fireEvent.press(screen.getByLabelText('Remove from favourites'));
     expect(emptyText()).toBeTruthy();
     expect(openRestaurantDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('FavouritesScreen over the favourites the device stores', () => {
+  const key = favouritesKey('diner-uid');
+
+  /** The screen, inside the boundary the app puts around each screen, once the stored list is read. */
+  async function renderStored(stored: string) {
+    await AsyncStorage.setItem(key, stored);
+    render(
+      <RealFavourites>
+        <ScreenErrorBoundary name="Favourites">
+          <FavouritesScreen navigation={navigation} route={{ key: 'favourites', name: 'Favourites' }} />
+        </ScreenErrorBoundary>
+      </RealFavourites>,
+    );
+    // The store read the entry first, so its answer has been rendered once this read is answered.
+    await act(async () => {
+      await AsyncStorage.getItem(key);
+    });
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each(hostileRenderedFavourites)('a stored favourite with %s: no favourites, the stored text kept', async (_, stored) => {
+    await renderStored(stored);
+    expect(screen.queryByText(loadFailureMessage)).not.toBeOnTheScreen();
+    expect(debugLog).toHaveBeenCalledWith('error loading ', expect.any(Error));
+    expect(emptyText()).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(key)).toBe(stored);
+  });
+
+  it.each(outOfRangeRatings)('a stored rating of %s shows %s stars, within the card', async (rating, stars) => {
+    await renderStored(encodeFavourites([{ ...storedFavourite, rating }]));
+    expect(screen.getByRole('button', { name: storedFavourite.name })).toBeOnTheScreen();
+    const row = screen.getByTestId(`star-${storedFavourite.placeId}`);
+    expect(row).toHaveAccessibleName(stars === 0 ? 'no stars' : `${stars} stars`);
+    expect(StyleSheet.flatten(row.props.style).width).toBe(stars * 20);
   });
 });

@@ -103,6 +103,12 @@ describe('SettingsScreen', () => {
     }
   });
 
+  it('keeps the colours of the profile photo under the phone\'s inverted colours', async () => {
+    await AsyncStorage.setItem('u1-photo', 'file:///data/camera/pic.jpg');
+    await renderSettings();
+    expect(screen.getByTestId('profile-photo').props.accessibilityIgnoresInvertColors).toBe(true);
+  });
+
   it.each([
     ['the camera', 'Camera' as const],
     ['the favourites', 'Favourites' as const],
