@@ -21,22 +21,30 @@ export type NavigationProps = {
   MainArea: ComponentType;
 };
 
-type Shown = { area: Area; container: AreaContainer };
+/** The area shown, for whom (the signed-in account's uid, none in the account area), and its container. */
+type Shown = { area: Area; uid: string | undefined; container: AreaContainer };
 
 /**
  * The root switch: the account area while nobody is signed in, the main area while someone is,
  * each in a navigation container of its own over the app's addresses (see ./linking), so a
  * switch replaces the browser's current history entry rather than adding one. The main area's
  * address asked for while nobody was signed in is opened after the sign-in.
+ *
+ * The main area belongs to one account. When another one is signed in without a logout seen in
+ * between (in the browser, a logout and a sign-in in another tab, quicker than this tab looks at
+ * the shared sign-in), the main area is replaced as at a logout and a sign-in: its screens and
+ * its stores start afresh for the new account, and nothing of the old one's is shown or stored
+ * for it.
  */
 export function Navigation({ MainArea }: NavigationProps) {
-  const { isAuthenticated } = useAuthentication();
+  const { isAuthenticated, user } = useAuthentication();
   const area: Area = isAuthenticated ? 'main' : 'account';
+  const uid = user?.uid;
   const [root] = useState(rootLinking);
   const navigation = useNavigationContainerRef<LinkedParamList>();
 
-  const [shown, setShown] = useState<Shown>(() => ({ area, container: root.container(area, false) }));
-  if (shown.area !== area) setShown({ area, container: root.container(area, true) });
+  const [shown, setShown] = useState<Shown>(() => ({ area, uid, container: root.container(area, false) }));
+  if (shown.area !== area || shown.uid !== uid) setShown({ area, uid, container: root.container(area, true) });
   useEffect(() => {
     if (shown.area === 'main') root.forgetAsked();
   }, [root, shown]);
@@ -50,7 +58,7 @@ export function Navigation({ MainArea }: NavigationProps) {
 
   return (
     <NavigationContainer
-      key={shown.area}
+      key={shown.uid === undefined ? shown.area : `${shown.area}-${shown.uid}`}
       ref={navigation}
       linking={container.linking}
       initialState={container.initialState}
