@@ -7,6 +7,20 @@ const notTests = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/'
 const platforms = ['ios', 'android', 'web'];
 const testOf = (platform) => `\\.${platform}\\.test\\.[jt]sx?$`;
 
+// The copies of react-native-paper and react-native-web the app's builds take, and their patches,
+// rather than the CommonJS copies of `main` jest would read: in the browser each package's `module`
+// field, on phones react-native-paper's `react-native` field (its sources), as in a development
+// build. (Release builds on every platform take react-native-paper's `lib/module` file by file,
+// through its Babel plugin in babel.config.js.) They are transformed like the app's own code.
+const builtCopies = {
+  ios: { '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/src/index.tsx' },
+  android: { '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/src/index.tsx' },
+  web: {
+    '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/lib/module/index.js',
+    '^react-native-web$': '<rootDir>/node_modules/react-native-web/dist/index.js',
+  },
+};
+
 /** One platform's project on jest-expo's preset for that platform. */
 function project(platform, settings) {
   const preset = require(`jest-expo/${platform}/jest-preset`);
@@ -25,6 +39,7 @@ function project(platform, settings) {
     // Another platform's tests are not this one's.
     testPathIgnorePatterns: [...notTests, ...platforms.filter((other) => other !== platform).map(testOf)],
     moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+    moduleNameMapper: { ...preset.moduleNameMapper, ...builtCopies[platform] },
     ...settings,
   };
 }

@@ -3,10 +3,9 @@
 //   node scripts/glyph-fonts.mjs
 // Each cut is a TrueType font made from the icon package's own font: each glyph keeps its outline
 // and its code point, so it is rendered as the whole font renders it, and the family's name is the
-// same. The whole Material font is 1.3 MB, the Ionicons one 381 KB. The page preloads the
-// Material cut, which the landing screen's glyphs use, at the address the bundler gives it (named
-// after a hash of its content), so that address is written into public/index.html here too.
-import { createHash } from 'node:crypto';
+// same. The whole Material font is 1.3 MB, the Ionicons one 381 KB. Phones take the Material cut
+// from assets/ through the bundler; the browser takes the same file from public/fonts, an address
+// the web export and the development server both serve and the page preloads (public/index.html).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +15,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fonts = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const cuts = [
   // The Material glyphs, on phones and in the browser.
-  { table: 'src/components/materialGlyphs.ts', font: `${fonts}/MaterialCommunityIcons.ttf`, out: 'assets/fonts/MaterialCommunityIcons.cut.ttf', preloaded: true },
+  { table: 'src/components/materialGlyphs.ts', font: `${fonts}/MaterialCommunityIcons.ttf`, out: 'assets/fonts/MaterialCommunityIcons.cut.ttf', web: 'public/fonts/MaterialCommunityIcons.cut.ttf' },
   // The tab bar's glyphs, on phones and in the browser.
   { table: 'src/app/TabGlyph.ts', font: `${fonts}/Ionicons.ttf`, out: 'assets/fonts/Ionicons.tabs.ttf' },
 ];
@@ -29,27 +28,11 @@ function codePointsOf(table) {
   return found;
 }
 
-/** The address the web export serves an asset of the project at: its path, named after its content's MD5. */
-function exportedAddress(file, content) {
-  const { dir, name, ext } = path.parse(file);
-  return `/assets/${dir}/${name}.${createHash('md5').update(content).digest('hex')}${ext}`;
-}
-
-/** Points the page's preload of `file` (whatever hash it named) at the cut's current address. */
-function preload(file, content) {
-  const page = path.join(root, 'public', 'index.html');
-  const { dir, name, ext } = path.parse(file);
-  const stale = new RegExp(`href="/assets/${dir}/${name}\\.[0-9a-f]{32}\\${ext}"`);
-  const html = readFileSync(page, 'utf8');
-  if (!stale.test(html)) throw new Error(`public/index.html preloads no ${file}`);
-  writeFileSync(page, html.replace(stale, `href="${exportedAddress(file, content)}"`));
-}
-
-for (const { table, font, out, preloaded } of cuts) {
+for (const { table, font, out, web } of cuts) {
   const codePoints = codePointsOf(table);
   const whole = readFileSync(path.join(root, font));
   const cut = await subsetFont(whole, String.fromCodePoint(...codePoints), { targetFormat: 'truetype' });
   writeFileSync(path.join(root, out), cut);
-  if (preloaded) preload(out, cut);
+  if (web) writeFileSync(path.join(root, web), cut);
   console.log(`${out}: ${codePoints.length} glyphs, ${cut.length} bytes (from ${whole.length})`);
 }

@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -67,9 +66,9 @@ describe('the Material glyphs the app carries', () => {
     expect(named.filter((name) => !(name in materialGlyphs))).toEqual([]);
   });
 
-  it("is the cut the browser's page preloads, at the address the web export gives it", () => {
-    const hash = createHash('md5').update(readFileSync(cut)).digest('hex');
+  it("is the cut the browser's page preloads, from public/fonts, which the web export and the development server both serve", () => {
+    expect(readFileSync(path.join(root, 'public', 'fonts', 'MaterialCommunityIcons.cut.ttf')).equals(readFileSync(cut))).toBe(true);
     const page = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
-    expect(page).toContain(`<link rel="preload" href="/assets/assets/fonts/MaterialCommunityIcons.cut.${hash}.ttf" as="font" type="font/ttf" crossorigin />`);
+    expect(page).toContain('<link rel="preload" href="/fonts/MaterialCommunityIcons.cut.ttf" as="font" type="font/ttf" crossorigin />');
   });
 });

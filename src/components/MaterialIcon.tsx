@@ -24,7 +24,7 @@ const face: TextStyle = { fontFamily: family, fontWeight: 'normal', fontStyle: '
 let loaded = isIconFontLoaded(family);
 const listeners = new Set<() => void>();
 if (!loaded) {
-  loadIconFont(family, require('../../assets/fonts/MaterialCommunityIcons.cut.ttf')).then(
+  loadIconFont(family).then(
     () => {
       loaded = true;
       for (const listener of [...listeners]) listener();
