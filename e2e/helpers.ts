@@ -62,8 +62,22 @@ export type PageProblems = string[];
 
 const failedLoad = /^error: Failed to load resource: .* (\S+)$/;
 
+/**
+ * `E2E_CPU_SLOWDOWN`: how many times slower Chromium runs the app's pages than this machine can
+ * (unset: at full speed), to run the tests as on a busy phone.
+ */
+function cpuSlowdown(): number {
+  const text = process.env.E2E_CPU_SLOWDOWN;
+  if (!text) return 1;
+  const rate = Number(text);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`E2E_CPU_SLOWDOWN must be a number of at least 1, not "${text}"`);
+  return rate;
+}
+
 export async function openApp(context: BrowserContext): Promise<{ page: Page; problems: PageProblems }> {
   const page = await context.newPage();
+  const slowdown = cpuSlowdown();
+  if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const problems: PageProblems = [];
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appProblems, button, eventually, freshContextPerTest, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
+import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
 import { fixtureNames, inFront, isTabChosen, refuseMapTiles, waitForMarkers } from './mapHelpers';
 import { waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { settleFrames } from './reliabilityHelpers';
@@ -79,6 +79,28 @@ async function expectFocusMarked(page: Page): Promise<void> {
   await page.evaluate('window.__focusedControl.focus()');
   await settleFrames(page);
   expect({ name, marked: !withFocus.equals(withoutFocus) }).toEqual({ name, marked: true });
+}
+
+type KeyEvent = { type: 'rawKeyDown' | 'char' | 'keyUp'; key: string; code?: string; windowsVirtualKeyCode?: number; text?: string; unmodifiedText?: string };
+
+/** The events of one key, as Chromium sends them for a key pressed: down, the character it types, up. */
+function keyEvents(key: string): KeyEvent[] {
+  const [props, text] = key === 'Enter' ? [{ key, code: key, windowsVirtualKeyCode: 13 }, '\r'] : [{ key }, key];
+  return [
+    { type: 'rawKeyDown', ...props },
+    { type: 'char', ...props, text, unmodifiedText: text },
+    { type: 'keyUp', ...props },
+  ];
+}
+
+/**
+ * Puts every key in the browser's input queue at once, as a fast typist on a busy phone does:
+ * the page takes them one after another, and the app's own work waits behind them.
+ */
+async function queueKeys(page: Page, keys: string[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await Promise.all(keys.flatMap(keyEvents).map((event) => cdp.send('Input.dispatchKeyEvent', event)));
+  await cdp.detach();
 }
 
 const session = freshContextPerTest(refuseMapTiles);
@@ -185,6 +207,27 @@ describe('the keyboard alone', () => {
     await button(page, 'Login').waitFor();
     await button(page, 'Register').waitFor();
 
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+describe('keys faster than the app', () => {
+  it('keeps every character of the registration form typed in one burst, and registers', async () => {
+    const { page, problems } = await openApp(session.context);
+    const email = newEmail();
+    const password = 'Secret-sauce-2024';
+    await button(page, 'Register').click();
+    const fields = ['E-mail', 'Password', 'Repeat Password'].map((label) => page.getByLabel(label, { exact: true }));
+    await fields[0].focus();
+
+    // Enter in a field moves on to the next one.
+    await queueKeys(page, [...email, 'Enter', ...password, 'Enter', ...password]);
+
+    // Every character is in its field, and the page reported nothing on the way.
+    const typed = async () => ({ values: await Promise.all(fields.map((field) => field.inputValue())), problems: appProblems(problems) });
+    await eventually(async () => expect(await typed()).toEqual({ values: [email, password, password], problems: [] }));
+    await fields[2].press('Enter');
+    await waitForMainArea(page);
     expect(appProblems(problems)).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { appProblems, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import {
   callout,
@@ -16,8 +18,28 @@ import {
   torontoKey,
   waitForMarkers,
 } from './mapHelpers';
+import { settleFrames } from './reliabilityHelpers';
 
 const session = freshContextPerTest(refuseMapTiles);
+
+/** Drags the map up by `distance` pixels, from a point of the map that no marker or callout covers. */
+async function dragMapUp(page: Page, distance: number): Promise<void> {
+  const viewport = page.viewportSize()!;
+  const x = viewport.width / 2;
+  for (let y = viewport.height - 80; y > distance; y -= 20) {
+    const bare = await page.evaluate(`(() => {
+      const found = document.elementFromPoint(${x}, ${y});
+      return !!found && !!found.closest('.leaflet-container') && !found.closest('.leaflet-marker-icon, .leaflet-popup, .leaflet-control');
+    })()`);
+    if (!bare) continue;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - distance, { steps: 10 });
+    await page.mouse.up();
+    return;
+  }
+  throw new Error('No bare point of the map to drag it by');
+}
 
 async function signedInOnMap() {
   const opened = await openApp(session.context);
@@ -87,6 +109,26 @@ describe('map tab', () => {
     await callout(page).waitFor();
     expect(await callout(page).innerText()).toContain(name);
     await eventually(async () => expect(await markerSpots(page)).toEqual(before));
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('stays where the user moved it, with a callout open out of sight, when its screen renders again', async () => {
+    const { page, problems } = await signedInOnMap();
+    await waitForMarkers(page, 20);
+    await openSomeCallout(page);
+    // The map is dragged up until the open callout is out of sight above the screen.
+    const { y, height } = (await page.locator('.leaflet-popup').boundingBox())!;
+    await dragMapUp(page, Math.round(y + height + 40));
+    const moved = await stillMarkerSpots(page);
+    expect((await page.locator('.leaflet-popup').boundingBox())!.y).toBeLessThan(0);
+
+    // The connection drops and comes back: the map's screen renders again each time.
+    await session.context.setOffline(true);
+    await settleFrames(page);
+    await session.context.setOffline(false);
+    await settleFrames(page);
+    expect(await stillMarkerSpots(page)).toEqual(moved);
+    await callout(page).waitFor({ state: 'attached' });
     expect(appProblems(problems)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
@@ -22,7 +22,12 @@ const styles = StyleSheet.create({
  * and keeps the look react-native-paper gives it.
  */
 export function AuthInput({ label, ...props }: TextInputProps & { label: string }) {
-  return <TextInput accessibilityLabel={label} {...props} label={<Text aria-hidden>{label}</Text>} style={[styles.input, props.style]} />;
+  // The same element from one render to the next: react-native-paper's field redoes its placeholder
+  // whenever it is handed another label, which would leave an update behind every key in each field
+  // without the focus. With keys coming faster than React runs between them, those pile up until
+  // React stops with "Maximum update depth exceeded", and a key is lost.
+  const shownLabel = useMemo(() => <Text aria-hidden>{label}</Text>, [label]);
+  return <TextInput accessibilityLabel={label} {...props} label={shownLabel} style={[styles.input, props.style]} />;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, TextInput } from 'react-native-paper';
 
 import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
 import { LoginScreen } from './LoginScreen';
@@ -103,6 +103,30 @@ describe('account forms', () => {
     renderForm(Screen as never, value);
     fireEvent(screen.getByLabelText(last), 'submitEditing');
     expect(value[operation]).not.toHaveBeenCalled();
+  });
+
+  // react-native-paper's field redoes its placeholder whenever it is handed another label, and in
+  // each field without the focus that leaves an update behind every key: with keys coming faster
+  // than React gets to run between them, React gave up after some fifty and a key was lost.
+  it.each([
+    ['login', LoginScreen, ['E-mail', 'Password'], 'onLogin'],
+    ['register', RegisterScreen, ['E-mail', 'Password', 'Repeat Password'], 'onRegister'],
+  ] as const)('%s form keeps every key typed one at a time, and hands each field the same label at every key', (_, Screen, fields, operation) => {
+    const value = store();
+    renderForm(Screen as never, value);
+    const labelsGiven = () => screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.label as unknown);
+    const labelsAtFirst = labelsGiven();
+    const texts = ['ada.lovelace.the.first@example.com', 'Secret-sauce-2024', 'Secret-sauce-2024'].slice(0, fields.length);
+    fields.forEach((field, index) => {
+      for (let typed = 1; typed <= texts[index].length; typed += 1) fireEvent.changeText(screen.getByLabelText(field), texts[index].slice(0, typed));
+    });
+    expect(fields.map((field) => screen.getByLabelText(field).props.value)).toEqual(texts);
+    // The fields, in the order they are rendered, that were handed a label other than their first.
+    const labelsNow = labelsGiven();
+    expect(labelsNow).toHaveLength(fields.length);
+    expect(fields.filter((_field, index) => labelsNow[index] !== labelsAtFirst[index])).toEqual([]);
+    fireEvent(screen.getByLabelText(fields[fields.length - 1]), 'submitEditing');
+    expect(value[operation]).toHaveBeenCalledWith(...texts);
   });
 
   it('shows no error box while there is no refusal', () => {

@@ -1,5 +1,13 @@
-import { divIcon, type DivIcon, type Map as LeafletMapInstance, type Marker as LeafletMarker, type PopupEvent } from 'leaflet';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  divIcon,
+  type DivIcon,
+  type LeafletEvent,
+  type LeafletKeyboardEvent,
+  type Map as LeafletMapInstance,
+  type Marker as LeafletMarker,
+  type PopupEvent,
+} from 'leaflet';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 import { Pressable, type View } from 'react-native';
 
@@ -131,39 +139,60 @@ function Markers({ markers }: { markers: readonly MapMarkerSpec[] }) {
     else elements.current.delete(key);
   };
 
-  const open = (group: MarkerGroup<MapMarkerSpec>, element: HTMLElement | undefined) => {
-    if (element && isKeyboardPin(element)) focusAfterZoom.current = { member: group.members[0].key, group: group.key };
-    map.setView([group.coordinate.latitude, group.coordinate.longitude], group.zoomTo);
-  };
+  const open = useCallback(
+    (group: MarkerGroup<MapMarkerSpec>, element: HTMLElement | undefined) => {
+      if (element && isKeyboardPin(element)) focusAfterZoom.current = { member: group.members[0].key, group: group.key };
+      map.setView([group.coordinate.latitude, group.coordinate.longitude], group.zoomTo);
+    },
+    [map],
+  );
 
-  return shown.map((item) =>
+  // What each marker is handed, made once for each grouping rather than at every render:
+  // react-leaflet moves a marker handed a new point, lays out an open callout handed new content
+  // again, and each time pans the callout back into view, wherever the user has moved the map
+  // since; and it takes a group's handlers off and puts them on again when handed new ones.
+  const placed = useMemo(
+    () =>
+      shown.map((item) => ({
+        item,
+        position: [item.coordinate.latitude, item.coordinate.longitude] as [number, number],
+        callout: item.kind === 'single' ? <Callout onPress={item.marker.onCalloutPress}>{item.marker.callout}</Callout> : null,
+        handlers:
+          item.kind === 'group'
+            ? {
+                click: (event: LeafletEvent) => open(item, (event.target as LeafletMarker).getElement()),
+                // Leaflet turns Enter on a marker into a callout's opening only; a group has none.
+                keypress: (event: LeafletKeyboardEvent) => {
+                  if (event.originalEvent.key === 'Enter') open(item, (event.target as LeafletMarker).getElement());
+                },
+              }
+            : undefined,
+      })),
+    [shown, open],
+  );
+
+  return placed.map(({ item, position, callout, handlers }) =>
     item.kind === 'single' ? (
       <Marker
         key={item.key}
         ref={keep(item.key)}
-        position={[item.coordinate.latitude, item.coordinate.longitude]}
+        position={position}
         title={item.marker.title}
         icon={pin}
       >
         {/* As on phones, a tap elsewhere on the map closes the callout; a close button would sit on the photo. */}
         <Popup closeButton={false} autoPanPaddingTopLeft={calloutClearance}>
-          <Callout onPress={item.marker.onCalloutPress}>{item.marker.callout}</Callout>
+          {callout}
         </Popup>
       </Marker>
     ) : (
       <Marker
         key={item.key}
         ref={keep(item.key)}
-        position={[item.coordinate.latitude, item.coordinate.longitude]}
+        position={position}
         title={item.title}
         icon={groupIcon(item.members.length)}
-        eventHandlers={{
-          click: (event) => open(item, (event.target as LeafletMarker).getElement()),
-          // Leaflet turns Enter on a marker into a callout's opening only; a group has none.
-          keypress: (event) => {
-            if (event.originalEvent.key === 'Enter') open(item, (event.target as LeafletMarker).getElement());
-          },
-        }}
+        eventHandlers={handlers}
       />
     ),
   );
