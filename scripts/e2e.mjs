@@ -53,6 +53,16 @@ const jest = spawn(
     stdio: 'inherit',
   },
 );
+// The emulator runs in a process group of its own, so Ctrl-C (or a stop from CI) does not reach
+// it: it is stopped here, or it would keep its ports and the next run could not start.
+const interrupted = async () => {
+  jest.kill('SIGTERM');
+  await emulator.stop();
+  process.exit(130);
+};
+process.on('SIGINT', interrupted);
+process.on('SIGTERM', interrupted);
+
 const code = await new Promise((resolve) => jest.on('exit', (status) => resolve(status ?? 1)));
 await emulator.stop();
 await site.close();
