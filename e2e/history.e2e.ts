@@ -18,18 +18,20 @@ import {
   waitForMainArea,
   waitForStill,
 } from './helpers';
-import { sanFranciscoKey, torontoKey } from './mapHelpers';
+import { callout, chooseTab, openSomeCallout, sanFranciscoKey, torontoKey, waitForMarkers } from './mapHelpers';
 import { iconOnlyControls, seriousAxeFindings, tabTints } from './reliabilityHelpers';
 import { waitForCards } from './restaurantsHelpers';
+import { favouriteFirstRestaurant, openSettings } from './settingsHelpers';
 
 const password = 'secret-sauce-1';
 
 /** A city's first built-in place: its name and the address of its detail. */
-function firstPlace(locationKey: string): { name: string; path: string } {
-  const place = mocks.get(locationKey)!.results![0];
+function firstPlace(locationKey: string, index = 0): { name: string; path: string } {
+  const place = mocks.get(locationKey)!.results![index];
   return { name: place.name, path: `/restaurants/${encodeURIComponent(place.place_id)}` };
 }
 const hayes = firstPlace(sanFranciscoKey);
+const secondInSanFrancisco = firstPlace(sanFranciscoKey, 1);
 const toronto = firstPlace(torontoKey);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -49,6 +51,13 @@ async function expectDetail(page: Page, place: { name: string; path: string }): 
   await waitForTitle(page, `Forkwise — ${place.name}`);
   await page.getByText('Breakfast', { exact: true }).waitFor();
   await waitForPath(page, place.path);
+}
+
+/** The favourites screen is in front, over the settings. */
+async function expectFavourites(page: Page, favourite: string): Promise<void> {
+  await eventually(async () => expect(await page.title()).toBe('Forkwise — Favourites'));
+  await waitForPath(page, '/settings/favourites');
+  await page.getByRole('button', { name: favourite, exact: true }).filter({ visible: true }).waitFor();
 }
 
 /** The list is in front, the sheet lowered. */
@@ -103,6 +112,53 @@ describe('addresses and history', () => {
 
     await button(page, 'Close').click();
     await expectList(page);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('Back from a detail opened in the favourites over another detail returns to the favourites; Close lowers it to the list', async () => {
+    const { page, problems } = await openApp(context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    await expect(favouriteFirstRestaurant(page)).resolves.toBe(hayes.name);
+
+    await page.getByRole('button', { name: secondInSanFrancisco.name, exact: true }).first().click();
+    await expectDetail(page, secondInSanFrancisco);
+    await openSettings(page);
+    await page.getByText('Favourites', { exact: true }).filter({ visible: true }).first().click();
+    await expectFavourites(page, hayes.name);
+    await page.getByRole('button', { name: hayes.name, exact: true }).filter({ visible: true }).click();
+    await expectDetail(page, hayes);
+
+    await page.goBack();
+    await expectFavourites(page, hayes.name);
+    await page.goForward();
+    await expectDetail(page, hayes);
+
+    await page.goBack();
+    await expectFavourites(page, hayes.name);
+    await page.getByRole('button', { name: hayes.name, exact: true }).filter({ visible: true }).click();
+    await expectDetail(page, hayes);
+    await button(page, 'Close').click();
+    await expectList(page);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('Back from a detail opened from a map callout returns to the map, its callout still open', async () => {
+    const { page, problems } = await openApp(context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await chooseTab(page, 'Map');
+    await waitForMarkers(page, 20);
+    const name = await openSomeCallout(page);
+    await callout(page).click();
+    await waitForTitle(page, `Forkwise — ${name}`);
+    await button(page, 'Close').waitFor();
+
+    await page.goBack();
+    await eventually(async () => expect(await page.title()).toBe('Forkwise — Map'));
+    await waitForPath(page, '/map');
+    await eventually(async () => expect(await callout(page).innerText()).toContain(name));
     expect(appProblems(problems)).toEqual([]);
   });
 

@@ -3,9 +3,9 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, phoneViewport, register, screenshot, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, torontoKey, waitForMarkers } from './mapHelpers';
 import { cards, heartOf, search, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 
@@ -83,6 +83,52 @@ describe('offline after one visit', () => {
     await screenshot(page, 'offline-map');
     // The held sign-in is checked with the sign-in service at start, which cannot be reached.
     expect(appProblems(problems, [accountLookup])).toEqual([]);
+  });
+});
+
+describe('the network cut after sign-in', () => {
+  // A first visit whose worker has not kept the app's files yet (here: no worker at all), so what
+  // the main area fetches after the sign-in (its tab glyphs' font, the filled heart's, the map)
+  // meets no network.
+  let context: BrowserContext;
+  beforeEach(async () => {
+    context = await session.browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
+    // The network goes the moment the sign-in service has answered the sign-in.
+    await context.route(accountLookup, async (route) => {
+      await route.fulfill({ response: await route.fetch() });
+      await context.setOffline(true);
+    });
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it('searches, hearts, opens a detail, the map (which says it is offline) and the favourites, with no page error', async () => {
+    const { page } = await openApp(context);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+    await register(page, newEmail(), 'secret-sauce-1');
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+
+    await search(page, 'Toronto');
+    await page.getByLabel('Loading restaurants').waitFor();
+    await waitForCards(page, 20);
+    const toronto = fixtureNames(torontoKey);
+    await heartOf(page, toronto[0]).click();
+    await page.locator(`[aria-label="${toronto[0]}"] [aria-label="Remove from favourites"]`).waitFor();
+    await page.getByRole('button', { name: toronto[0], exact: true }).first().click();
+    await page.getByText('Breakfast', { exact: true }).waitFor();
+
+    await chooseTab(page, 'Map');
+    await inFront(page, page.getByText('You are offline. The map will load when the connection is back.', { exact: true })).waitFor();
+    await chooseTab(page, 'Settings');
+    await inFront(page, page.getByText('Favourites', { exact: true })).click();
+    await inFront(page, page.getByRole('button', { name: toronto[0], exact: true })).waitFor();
+    await chooseTab(page, 'Restaurants');
+    await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
+
+    expect(pageErrors).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MapScreen } from '@/features/map/screens/MapScreen';
@@ -31,6 +31,14 @@ function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): Bottom
     tabBarIcon: ({ size, color }) => <TabGlyph name={tabIcons[route.name]} size={size} color={color} aria-hidden />,
   };
 }
+
+/**
+ * In the browser every change of tab is a step in the page's history, as between web pages: Back
+ * from a detail opened on the map or in the favourites returns to that tab's screen, and Back from
+ * a tab returns to the tab before it. On a phone the device's back action leads to the first tab,
+ * and from there out of the app.
+ */
+const backBehavior = Platform.select({ web: 'fullHistory', default: 'firstRoute' } as const);
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
 
@@ -62,7 +70,7 @@ export function AppNavigator() {
     <FavouritesContextProvider>
       <LocationContextProvider>
         <RestaurantsContextProvider>
-          <Tab.Navigator initialRouteName="Restaurants" screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
+          <Tab.Navigator initialRouteName="Restaurants" backBehavior={backBehavior} screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
             <Tab.Screen name="Restaurants" component={RestaurantsNavigator} />
             <Tab.Screen name="Map" component={MapScreen} />
             <Tab.Screen name="Settings" component={SettingsNavigator} />
