@@ -15,20 +15,22 @@ import { TabGlyph, type TabGlyphName } from './TabGlyph';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-const tabIcons: Record<keyof AppTabParamList, TabGlyphName> = {
-  Restaurants: 'restaurant',
-  Map: 'map',
-  Settings: 'settings',
+/** Each tab's label and glyph. */
+const tabs: Record<keyof AppTabParamList, { title: string; glyph: TabGlyphName }> = {
+  RestaurantsTab: { title: 'Restaurants', glyph: 'restaurant' },
+  MapTab: { title: 'Map', glyph: 'map' },
+  SettingsTab: { title: 'Settings', glyph: 'settings' },
 };
 
 function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): BottomTabNavigationOptions {
   return {
+    title: tabs[route.name].title,
     headerShown: false,
     tabBarActiveTintColor: 'tomato',
     tabBarInactiveTintColor: 'gray',
     // The bar renders each icon twice (one per tint, crossfading); the tab is named by its label
     // alone, without the glyph's private character read out twice before it.
-    tabBarIcon: ({ size, color }) => <TabGlyph name={tabIcons[route.name]} size={size} color={color} aria-hidden />,
+    tabBarIcon: ({ size, color }) => <TabGlyph name={tabs[route.name].glyph} size={size} color={color} aria-hidden />,
   };
 }
 
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({ main: { flex: 1 } });
 function tabLayout({ route, children }: { route: RouteProp<AppTabParamList>; children: ReactElement }) {
   return (
     <View role="main" style={styles.main}>
-      <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>
+      <ScreenErrorBoundary name={tabs[route.name].title}>{children}</ScreenErrorBoundary>
     </View>
   );
 }
@@ -62,10 +64,10 @@ export function AppNavigator() {
     <FavouritesContextProvider>
       <LocationContextProvider>
         <RestaurantsContextProvider>
-          <Tab.Navigator initialRouteName="Restaurants" screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
-            <Tab.Screen name="Restaurants" component={RestaurantsNavigator} />
-            <Tab.Screen name="Map" component={MapScreen} />
-            <Tab.Screen name="Settings" component={SettingsNavigator} />
+          <Tab.Navigator initialRouteName="RestaurantsTab" screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
+            <Tab.Screen name="RestaurantsTab" component={RestaurantsNavigator} />
+            <Tab.Screen name="MapTab" component={MapScreen} />
+            <Tab.Screen name="SettingsTab" component={SettingsNavigator} />
           </Tab.Navigator>
         </RestaurantsContextProvider>
       </LocationContextProvider>

@@ -1,90 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories run before imports */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AuthenticationContextProvider } from '@/services/authentication/AuthenticationContext';
-import type { AuthService, AuthUser } from '@/services/authentication/authOperations';
-import { Navigation } from './Navigation';
-import type { AppTabParamList, RestaurantsStackParamList } from './routes';
+import type { AuthUser } from '@/services/authentication/authOperations';
+import { mainAreas, openOneLineApp, shown } from '@/testing/oneLineApp';
 
-// The account area renders one line per screen: what is tested is which screen the root switch opens.
-jest.mock('@/features/account/AccountNavigator', () => {
-  const { createElement } = require('react');
-  const { Text: Line } = require('react-native');
-  const { createStackNavigator: createStack } = require('@react-navigation/stack');
-  const Stack = createStack();
-  const line = (text: string) =>
-    function Screen() {
-      return createElement(Line, null, text);
-    };
-  return {
-    AccountNavigator: () =>
-      createElement(
-        Stack.Navigator,
-        { screenOptions: { headerShown: false } },
-        createElement(Stack.Screen, { name: 'Main', component: line('the landing screen') }),
-        createElement(Stack.Screen, { name: 'Login', component: line('the login form') }),
-        createElement(Stack.Screen, { name: 'Register', component: line('the register form') }),
-      ),
-  };
-});
-
-const Tabs = createBottomTabNavigator<AppTabParamList>();
-const Restaurants = createStackNavigator<RestaurantsStackParamList>();
-const Detail = ({ route }: StackScreenProps<RestaurantsStackParamList, 'RestaurantDetail'>) => <Text>the detail of {route.params.restaurant.name}</Text>;
-
-function RestaurantsTab() {
-  return (
-    <Restaurants.Navigator screenOptions={{ headerShown: false }}>
-      <Restaurants.Screen name="Restaurants">{() => <Text>the list</Text>}</Restaurants.Screen>
-      <Restaurants.Screen name="RestaurantDetail" component={Detail} />
-    </Restaurants.Navigator>
-  );
-}
-
-/** The main area's tabs and route names, each screen one line. */
-function MainArea() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Restaurants" component={RestaurantsTab} />
-      <Tabs.Screen name="Map">{() => <Text>the map</Text>}</Tabs.Screen>
-      <Tabs.Screen name="Settings">{() => <Text>the settings</Text>}</Tabs.Screen>
-    </Tabs.Navigator>
-  );
-}
-
-/** A sign-in service whose reports the test makes. */
-function fakeService() {
-  let report: (user: AuthUser | null) => void = () => undefined;
-  const service: AuthService = {
-    observe: (onChange) => {
-      report = onChange;
-      return () => undefined;
-    },
-    signIn: jest.fn(),
-    createUser: jest.fn(),
-    signOut: jest.fn(),
-  };
-  return { service, report: (user: AuthUser | null) => act(() => report(user)) };
-}
+// The account screens are one line each: what is tested is which screen the root opens.
+jest.mock('@/features/account/screens/AccountScreen', () => require('@/testing/lineScreen').oneLineAccountScreen('AccountScreen'));
+jest.mock('@/features/account/screens/LoginScreen', () => require('@/testing/lineScreen').oneLineAccountScreen('LoginScreen'));
+jest.mock('@/features/account/screens/RegisterScreen', () => require('@/testing/lineScreen').oneLineAccountScreen('RegisterScreen'));
 
 const ada: AuthUser = { uid: 'ada', email: 'ada@example.com' };
-
-/** Opens the app as a phone does, with the link it was opened by, if any. */
-async function openApp(link: string | null) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
-  const { service, report } = fakeService();
-  render(
-    <AuthenticationContextProvider service={service}>
-      <Navigation MainArea={MainArea} />
-    </AuthenticationContextProvider>,
-  );
-  // The link is read asynchronously.
-  await act(async () => undefined);
-  return report;
-}
+const bob: AuthUser = { uid: 'bob', email: 'bob@example.com' };
 
 // A stack ends a card's transition some frames after rendering it (Android's default transition runs
 // longer than iOS's): each test lets the frames run out on the fake clock, inside act, before it ends.
@@ -101,29 +27,50 @@ describe("a phone's deep links", () => {
     ['the map', 'forkwise://map', 'the map'],
     ['a place that is not built in', 'forkwise://restaurants/constructor', 'the list'],
     ["another app's link", 'https://example.com/map', 'the list'],
-  ])('opened by %s, signed out: the landing screen, then after the sign-in %s', async (_, link, shown) => {
-    const report = await openApp(link);
-    expect(screen.getByText('the landing screen')).toBeOnTheScreen();
-    report(ada);
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  ])('opened by %s, signed out: the landing screen, then after the sign-in %s', async (_, link, expected) => {
+    const app = await openOneLineApp(link);
+    expect(shown()).toBe('the landing screen');
+    await app.report(ada);
+    expect(shown()).toBe(expected);
   });
 
   it.each([
     ['forkwise://login', 'the login form'],
     ['forkwise://register', 'the register form'],
-  ])('opened by %s, signed out: %s', async (link, shown) => {
-    await openApp(link);
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  ])('opened by %s, signed out: %s', async (link, expected) => {
+    await openOneLineApp(link);
+    expect(shown()).toBe(expected);
   });
 
   it('opens the asked-for detail after the first sign-in only: a logout and a sign-in again open the list', async () => {
-    const report = await openApp('forkwise://restaurants/some%20place%20id%2041');
-    report(ada);
-    expect(await screen.findByText('the detail of Hayes Valley Bistro')).toBeOnTheScreen();
-    report(null);
-    expect(await screen.findByText('the landing screen')).toBeOnTheScreen();
-    report(ada);
-    expect(await screen.findByText('the list')).toBeOnTheScreen();
+    const app = await openOneLineApp('forkwise://restaurants/some%20place%20id%2041');
+    await app.report(ada);
+    expect(shown()).toBe('the detail of Hayes Valley Bistro');
+    await app.report(null);
+    expect(shown()).toBe('the landing screen');
+    await app.report(ada);
+    expect(shown()).toBe('the list');
     expect(screen.queryByText(/the detail of/)).toBeNull();
+  });
+});
+
+describe('the main area belongs to one account', () => {
+  it('is created anew, on the list, when another account is signed in straight after', async () => {
+    const app = await openOneLineApp(null, ada);
+    await app.follow('forkwise://settings/favourites');
+    expect(shown()).toBe('the favourites');
+    expect(mainAreas.created).toBe(1);
+
+    await app.report(bob);
+    expect(shown()).toBe('the list');
+    expect(mainAreas.created).toBe(2);
+  });
+
+  it('stays the same while the same account is reported again', async () => {
+    const app = await openOneLineApp(null, ada);
+    await app.follow('forkwise://map');
+    await app.report({ ...ada });
+    expect(shown()).toBe('the map');
+    expect(mainAreas.created).toBe(1);
   });
 });

@@ -1,64 +1,76 @@
-import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions, type NavigationAction } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useMemo, type ComponentType } from 'react';
 
-import { AccountNavigator } from '@/features/account/AccountNavigator';
+import { AccountScreen } from '@/features/account/screens/AccountScreen';
+import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { RegisterScreen } from '@/features/account/screens/RegisterScreen';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
-import { hideAppRouteNameNotice } from '@/services/routeNameNotice';
-import { rootLinking, type Area, type AreaContainer, type LinkedParamList } from './linking';
+import { isRecord } from '@/services/isRecord';
+import { appLinking } from './linking';
+import type { RootStackParamList } from './routes';
 import { screenTitle } from './screenTitle';
 import { showPageTitle } from './showPageTitle';
-
-// The tabs and their first screens share their names on purpose (development builds only warn).
-hideAppRouteNameNotice();
 
 // The page's title is written below, from the whole state: the container's own writer follows
 // the screens' options, which a main area rendered after its container (the browser sets it up on
 // demand) reports before its state is there.
 const documentTitle: DocumentTitleOptions = { enabled: false };
 
+const Root = createStackNavigator<RootStackParamList>();
+
+const rootOptions: StackNavigationOptions = { headerShown: false };
+// One area replaces the other at once, as a new page would; the forms slide in over the landing screen.
+const areaOptions: StackNavigationOptions = { animation: 'none' };
+
 export type NavigationProps = {
   /** The main area, rendered while someone is signed in. */
   MainArea: ComponentType;
 };
 
-type Shown = { area: Area; container: AreaContainer };
-
 /**
- * The root switch: the account area while nobody is signed in, the main area while someone is,
- * each in a navigation container of its own over the app's addresses (see ./linking), so a
- * switch replaces the browser's current history entry rather than adding one. The main area's
- * address asked for while nobody was signed in is opened after the sign-in.
+ * The one navigation container, over the app's addresses (see ./linking), and its root: the
+ * account screens while nobody is signed in, the main area while someone is. A sign-in or a logout
+ * changes which screen the root has, so React Navigation removes the other area whole and the
+ * browser's current history entry is replaced, not added to. The main area is keyed by the
+ * account: another account signed in straight after (in another tab of the browser) gets a main
+ * area and stores of its own. An address of the main area asked for while nobody was signed in
+ * is kept by the root and opened after the sign-in (`lastUnhandled`).
  */
 export function Navigation({ MainArea }: NavigationProps) {
-  const { isAuthenticated } = useAuthentication();
-  const area: Area = isAuthenticated ? 'main' : 'account';
-  const [root] = useState(rootLinking);
-  const navigation = useNavigationContainerRef<LinkedParamList>();
-
-  const [shown, setShown] = useState<Shown>(() => ({ area, container: root.container(area, false) }));
-  if (shown.area !== area) setShown({ area, container: root.container(area, true) });
-  useEffect(() => {
-    if (shown.area === 'main') root.forgetAsked();
-  }, [root, shown]);
-
+  const { isAuthenticated, user } = useAuthentication();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const linking = useMemo(() => appLinking(isAuthenticated), [isAuthenticated]);
   const showTitle = useCallback(() => showPageTitle(screenTitle(navigation.getCurrentRoute())), [navigation]);
-  const { container } = shown;
-  const onReady = useCallback(() => {
-    container.onReady();
-    showTitle();
-  }, [container, showTitle]);
+  const onUnhandledAction = useCallback(
+    (action: NavigationAction) => {
+      // A link to the main area while nobody is signed in: the root keeps it for after the sign-in.
+      if (!isAuthenticated && action.type === 'NAVIGATE' && isRecord(action.payload) && action.payload.name === 'MainArea') return;
+      if (__DEV__) console.error(`The action '${action.type}' ${JSON.stringify(action.payload)} was not handled by any navigator.`);
+    },
+    [isAuthenticated],
+  );
 
   return (
     <NavigationContainer
-      key={shown.area}
       ref={navigation}
-      linking={container.linking}
-      initialState={container.initialState}
+      linking={linking}
       documentTitle={documentTitle}
-      onReady={onReady}
+      onReady={showTitle}
       onStateChange={showTitle}
+      onUnhandledAction={onUnhandledAction}
     >
-      {shown.area === 'main' ? <MainArea /> : <AccountNavigator />}
+      <Root.Navigator screenOptions={rootOptions} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
+        {user === undefined ? (
+          <>
+            <Root.Screen name="Main" component={AccountScreen} options={areaOptions} />
+            <Root.Screen name="Login" component={LoginScreen} />
+            <Root.Screen name="Register" component={RegisterScreen} />
+          </>
+        ) : (
+          <Root.Screen name="MainArea" component={MainArea} options={areaOptions} navigationKey={user.uid} />
+        )}
+      </Root.Navigator>
     </NavigationContainer>
   );
 }

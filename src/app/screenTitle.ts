@@ -7,10 +7,13 @@ const screenNames: ReadonlyMap<string, string> = new Map([
   ['Login', 'Login'],
   ['Register', 'Register'],
   ['Restaurants', 'Restaurants'],
-  ['Map', 'Map'],
+  ['MapTab', 'Map'],
   ['Settings', 'Settings'],
   ['Favourites', 'Favourites'],
   ['Camera', 'Camera'],
+  // A tab whose stack is not there yet (the browser sets the main area up as it is first shown).
+  ['RestaurantsTab', 'Restaurants'],
+  ['SettingsTab', 'Settings'],
 ]);
 
 /** The page's title for the screen in front: "Forkwise — Map"; a detail is named after its restaurant. */

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
  * screen does not need to render. Its set-up is cut at the chunk's own layers, in the order they
  * build on each other: the navigation library's core, React Native's animation library (which the
  * stack's transitions and the cards' fade use), the stack navigator, react-native-paper's
- * theme, the account forms' fields, then the rest of the account area (its screens and forms);
+ * theme, the account forms' fields, then the root navigator with the account screens and forms;
  * `session` then sets up the rest. Each step runs in a task of its
  * own (see setUpInSteps), so a tap or a frame can come between them.
  *
@@ -21,7 +21,7 @@ export const setUpSteps: readonly (() => unknown)[] = [
   () => require('@react-navigation/stack'),
   () => require('@/app/PaperThemeProvider'),
   () => require('@/features/account/components/AccountInputs'),
-  () => require('@/features/account/AccountNavigator'),
+  () => require('@/app/Navigation'),
 ];
 
 /** The session as the browser runs it: the sign-in library fetched on demand, the main area set up at the first sign-in. */

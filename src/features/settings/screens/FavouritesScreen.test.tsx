@@ -3,13 +3,11 @@ import { useMemo, useState, type PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openRestaurantDetail } from '@/app/openRestaurantDetail';
-import type { SettingsScreenProps } from '@/app/routes';
+import { detailFromAnotherTab, type SettingsScreenProps } from '@/app/routes';
 import { FavouritesValueProvider, type Favourites } from '@/services/favourites/FavouritesContext';
 import type { Restaurant } from '@/services/restaurants/types';
 import { FavouritesScreen } from './FavouritesScreen';
 
-jest.mock('@/app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
 // The heart's glyph is not what these tests look at; its label and its taps are.
 jest.mock('@expo/vector-icons/AntDesign', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -98,7 +96,7 @@ describe('FavouritesScreen', () => {
     const second = place(2);
     renderFavourites([place(1), second]);
     fireEvent.press(screen.getByText('Cafe 2'));
-    expect(openRestaurantDetail).toHaveBeenCalledWith(navigation, second);
+    expect(navigation.navigate).toHaveBeenCalledWith('RestaurantsTab', detailFromAnotherTab(second));
     expect(cardNames()).toEqual(['Cafe 1', 'Cafe 2']);
   });
 
@@ -106,6 +104,6 @@ describe('FavouritesScreen', () => {
     renderFavourites([place(1)]);
     fireEvent.press(screen.getByLabelText('Remove from favourites'));
     expect(emptyText()).toBeTruthy();
-    expect(openRestaurantDetail).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
