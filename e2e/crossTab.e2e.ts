@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, register, waitForMainArea } from './helpers';
-import { favouriteFirstRestaurant, openSettings } from './settingsHelpers';
 import { cards, waitForCards } from './restaurantsHelpers';
+import { favouriteFirstRestaurant, openSettings } from './settingsHelpers';
 
 const session = freshContextPerTest();
 const password = 'secret-sauce-1';
@@ -13,8 +13,8 @@ async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, title);
 }
 
-describe('a detail opened from the favourites', () => {
-  it('Back returns to the favourites, and the close control to the list', async () => {
+describe('a detail opened from the favourites while another detail is open', () => {
+  it("shows the favourite; the browser's Back returns to the favourites, the close control to the list", async () => {
     const { page, problems } = await openApp(session.context);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
@@ -34,6 +34,13 @@ describe('a detail opened from the favourites', () => {
     await page.goBack();
     await waitForTitle(page, 'Forkwise — Favourites');
     await eventually(() => expect(pathOf(page)).toBe('/settings/favourites'));
+
+    // The detail's close control lowers it to the list, whichever detail was open beneath.
+    await button(page, favourite).filter({ visible: true }).first().click();
+    await waitForTitle(page, `Forkwise — ${favourite}`);
+    await button(page, 'Close').filter({ visible: true }).click();
+    await waitForTitle(page, 'Forkwise — Restaurants');
+    await eventually(() => expect(pathOf(page)).toBe('/restaurants'));
     expect(appProblems(problems)).toEqual([]);
   });
 });

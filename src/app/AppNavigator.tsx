@@ -1,7 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MapScreen } from '@/features/map/screens/MapScreen';
@@ -36,6 +36,11 @@ function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): Bottom
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
 
+// The device's back action leaves a tab for the first one (then the app); the browser's Back goes
+// to the tab shown before, as it goes to the page before, so each change of tab is a history entry.
+// A detail opened from the favourites is then one too, and Back returns to them.
+const backBehavior = Platform.select({ web: 'fullHistory', default: 'firstRoute' } as const);
+
 /**
  * Each tab's screen keeps its failures to itself: one that cannot be rendered shows a message and
  * "Try again" in its place, and the tab bar and the other tabs go on working. The screen is the
@@ -64,7 +69,13 @@ export function AppNavigator() {
     <FavouritesContextProvider>
       <LocationContextProvider>
         <RestaurantsContextProvider>
-          <Tab.Navigator initialRouteName="RestaurantsTab" screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
+          <Tab.Navigator
+            initialRouteName="RestaurantsTab"
+            backBehavior={backBehavior}
+            screenOptions={screenOptions}
+            screenLayout={tabLayout}
+            tabBar={tabBar}
+          >
             <Tab.Screen name="RestaurantsTab" component={RestaurantsNavigator} />
             <Tab.Screen name="MapTab" component={MapScreen} />
             <Tab.Screen name="SettingsTab" component={SettingsNavigator} />
