@@ -27,9 +27,7 @@ function knownCity(city: string): string | undefined {
 export const linkingConfig = {
   initialRouteName: 'Main',
   screens: {
-    Main: accountPaths.Main,
-    Login: accountPaths.Login,
-    Register: accountPaths.Register,
+    ...accountPaths,
     MainArea: {
       screens: {
         RestaurantsTab: {
@@ -75,7 +73,7 @@ export const mainAreaStart: LinkedState = {
 
 type LinkedRoute = LinkedState['routes'][number];
 type ScreenConfig = { path?: string; parse?: Record<string, unknown>; screens?: ScreenConfigs } | string | undefined;
-type ScreenConfigs = Readonly<Record<string, ScreenConfig>>;
+export type ScreenConfigs = Readonly<Record<string, ScreenConfig>>;
 
 const pathParams = (path: string | undefined) => [...(path ?? '').matchAll(/:(\w+)/g)].map((match) => match[1]);
 
