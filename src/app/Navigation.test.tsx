@@ -54,6 +54,27 @@ describe("a phone's deep links", () => {
   });
 });
 
+describe('a link to the other area', () => {
+  it('is kept without an error while nobody is signed in, and opens after the sign-in', async () => {
+    const error = jest.spyOn(console, 'error');
+    const app = await openOneLineApp(null);
+    await app.follow('forkwise://settings/camera');
+    expect(shown()).toBe('the landing screen');
+    expect(error).not.toHaveBeenCalled();
+    await app.report(ada);
+    expect(shown()).toBe('the camera');
+  });
+
+  it('opens the list while someone is signed in, and a logout then opens the landing screen', async () => {
+    const app = await openOneLineApp(null, ada);
+    await app.follow('forkwise://settings');
+    await app.follow('forkwise://login');
+    expect(shown()).toBe('the list');
+    await app.report(null);
+    expect(shown()).toBe('the landing screen');
+  });
+});
+
 describe('the main area belongs to one account', () => {
   it('is created anew, on the list, when another account is signed in straight after', async () => {
     const app = await openOneLineApp(null, ada);

@@ -23,6 +23,14 @@ const rootOptions: StackNavigationOptions = { headerShown: false };
 // One area replaces the other at once, as a new page would; the forms slide in over the landing screen.
 const areaOptions: StackNavigationOptions = { animation: 'none' };
 
+/** The root's screens an action names: the one it opens, or those of the state it resets to. */
+function rootScreensOf(action: NavigationAction): string[] {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  if (typeof payload.name === 'string') return [payload.name];
+  const routes: unknown[] = Array.isArray(payload.routes) ? payload.routes : [];
+  return routes.flatMap((route) => (isRecord(route) && typeof route.name === 'string' ? [route.name] : []));
+}
+
 export type NavigationProps = {
   /** The main area, rendered while someone is signed in. */
   MainArea: ComponentType;
@@ -44,8 +52,11 @@ export function Navigation({ MainArea }: NavigationProps) {
   const showTitle = useCallback(() => showPageTitle(screenTitle(navigation.getCurrentRoute())), [navigation]);
   const onUnhandledAction = useCallback(
     (action: NavigationAction) => {
-      // A link to the main area while nobody is signed in: the root keeps it for after the sign-in.
-      if (!isAuthenticated && action.type === 'NAVIGATE' && isRecord(action.payload) && action.payload.name === 'MainArea') return;
+      // Expected, for the area that is not shown: a link to the main area while nobody is signed
+      // in (the root keeps it for after the sign-in), or the browser's Back or Forward to a history
+      // entry of the other area (the screen stays as it is).
+      const names = rootScreensOf(action);
+      if (names.length > 0 && names.every((name) => (name === 'MainArea') !== isAuthenticated)) return;
       if (__DEV__) console.error(`The action '${action.type}' ${JSON.stringify(action.payload)} was not handled by any navigator.`);
     },
     [isAuthenticated],
