@@ -17,7 +17,7 @@ const mayImport = {
   shared: [],
   components: ['theme', 'shared'],
   services: ['theme', 'shared'],
-  features: ['theme', 'shared', 'components', 'services', 'app/routes.ts', 'app/openRestaurantDetail.ts'],
+  features: ['theme', 'shared', 'components', 'services', 'app/routes.ts'],
 };
 
 /** The zones of import/no-restricted-paths; tests may also import the test helpers in src/testing. */

@@ -15,32 +15,31 @@ import { TabGlyph, type TabGlyphName } from './TabGlyph';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-const tabIcons: Record<keyof AppTabParamList, TabGlyphName> = {
-  Restaurants: 'restaurant',
-  Map: 'map',
-  Settings: 'settings',
+/** Each tab's label and glyph. */
+const tabs: Record<keyof AppTabParamList, { title: string; glyph: TabGlyphName }> = {
+  RestaurantsTab: { title: 'Restaurants', glyph: 'restaurant' },
+  MapTab: { title: 'Map', glyph: 'map' },
+  SettingsTab: { title: 'Settings', glyph: 'settings' },
 };
 
 function screenOptions({ route }: { route: RouteProp<AppTabParamList> }): BottomTabNavigationOptions {
   return {
+    title: tabs[route.name].title,
     headerShown: false,
     tabBarActiveTintColor: 'tomato',
     tabBarInactiveTintColor: 'gray',
     // The bar renders each icon twice (one per tint, crossfading); the tab is named by its label
     // alone, without the glyph's private character read out twice before it.
-    tabBarIcon: ({ size, color }) => <TabGlyph name={tabIcons[route.name]} size={size} color={color} aria-hidden />,
+    tabBarIcon: ({ size, color }) => <TabGlyph name={tabs[route.name].glyph} size={size} color={color} aria-hidden />,
   };
 }
 
-/**
- * In the browser every change of tab is a step in the page's history, as between web pages: Back
- * from a detail opened on the map or in the favourites returns to that tab's screen, and Back from
- * a tab returns to the tab before it. On a phone the device's back action leads to the first tab,
- * and from there out of the app.
- */
-const backBehavior = Platform.select({ web: 'fullHistory', default: 'firstRoute' } as const);
-
 const styles = StyleSheet.create({ main: { flex: 1 } });
+
+// The device's back action leaves a tab for the first one (then the app); the browser's Back goes
+// to the tab shown before, as it goes to the page before, so each change of tab is a history entry.
+// A detail opened from the favourites is then one too, and Back returns to them.
+const backBehavior = Platform.select({ web: 'fullHistory', default: 'firstRoute' } as const);
 
 /**
  * Each tab's screen keeps its failures to itself: one that cannot be rendered shows a message and
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({ main: { flex: 1 } });
 function tabLayout({ route, children }: { route: RouteProp<AppTabParamList>; children: ReactElement }) {
   return (
     <View role="main" style={styles.main}>
-      <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>
+      <ScreenErrorBoundary name={tabs[route.name].title}>{children}</ScreenErrorBoundary>
     </View>
   );
 }
@@ -70,10 +69,16 @@ export function AppNavigator() {
     <FavouritesContextProvider>
       <LocationContextProvider>
         <RestaurantsContextProvider>
-          <Tab.Navigator initialRouteName="Restaurants" backBehavior={backBehavior} screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
-            <Tab.Screen name="Restaurants" component={RestaurantsNavigator} />
-            <Tab.Screen name="Map" component={MapScreen} />
-            <Tab.Screen name="Settings" component={SettingsNavigator} />
+          <Tab.Navigator
+            initialRouteName="RestaurantsTab"
+            backBehavior={backBehavior}
+            screenOptions={screenOptions}
+            screenLayout={tabLayout}
+            tabBar={tabBar}
+          >
+            <Tab.Screen name="RestaurantsTab" component={RestaurantsNavigator} />
+            <Tab.Screen name="MapTab" component={MapScreen} />
+            <Tab.Screen name="SettingsTab" component={SettingsNavigator} />
           </Tab.Navigator>
         </RestaurantsContextProvider>
       </LocationContextProvider>

@@ -1,72 +1,87 @@
-import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions, type NavigationAction } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useMemo, type ComponentType } from 'react';
 
-import { AccountNavigator } from '@/features/account/AccountNavigator';
+import { AccountScreen } from '@/features/account/screens/AccountScreen';
+import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { RegisterScreen } from '@/features/account/screens/RegisterScreen';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
-import { hideAppRouteNameNotice } from '@/services/routeNameNotice';
-import { rootLinking, type Area, type AreaContainer, type LinkedParamList } from './linking';
+import { isRecord } from '@/services/isRecord';
+import { appLinking } from './linking';
+import type { RootStackParamList } from './routes';
 import { screenTitle } from './screenTitle';
 import { showPageTitle } from './showPageTitle';
-
-// The tabs and their first screens share their names on purpose (development builds only warn).
-hideAppRouteNameNotice();
 
 // The page's title is written below, from the whole state: the container's own writer follows
 // the screens' options, which a main area rendered after its container (the browser sets it up on
 // demand) reports before its state is there.
 const documentTitle: DocumentTitleOptions = { enabled: false };
 
+const Root = createStackNavigator<RootStackParamList>();
+
+const rootOptions: StackNavigationOptions = { headerShown: false };
+// One area replaces the other at once, as a new page would; the forms slide in over the landing screen.
+const areaOptions: StackNavigationOptions = { animation: 'none' };
+
+/** The root's screens an action names: the one it opens, or those of the state it resets to. */
+function rootScreensOf(action: NavigationAction): string[] {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  if (typeof payload.name === 'string') return [payload.name];
+  const routes: unknown[] = Array.isArray(payload.routes) ? payload.routes : [];
+  return routes.flatMap((route) => (isRecord(route) && typeof route.name === 'string' ? [route.name] : []));
+}
+
 export type NavigationProps = {
   /** The main area, rendered while someone is signed in. */
   MainArea: ComponentType;
 };
 
-/** The area shown, for whom (the signed-in account's uid, none in the account area), and its container. */
-type Shown = { area: Area; uid: string | undefined; container: AreaContainer };
-
 /**
- * The root switch: the account area while nobody is signed in, the main area while someone is,
- * each in a navigation container of its own over the app's addresses (see ./linking), so a
- * switch replaces the browser's current history entry rather than adding one. The main area's
- * address asked for while nobody was signed in is opened after the sign-in.
- *
- * The main area belongs to one account. When another one is signed in without a logout seen in
- * between (in the browser, a logout and a sign-in in another tab, quicker than this tab looks at
- * the shared sign-in), the main area is replaced as at a logout and a sign-in: its screens and
- * its stores start afresh for the new account, and nothing of the old one's is shown or stored
- * for it.
+ * The one navigation container, over the app's addresses (see ./linking), and its root: the
+ * account screens while nobody is signed in, the main area while someone is. A sign-in or a logout
+ * changes which screen the root has, so React Navigation removes the other area whole and the
+ * browser's current history entry is replaced, not added to. The main area is keyed by the
+ * account: another account signed in straight after (in another tab of the browser) gets a main
+ * area and stores of its own. An address of the main area asked for while nobody was signed in
+ * is kept by the root and opened after the sign-in (`lastUnhandled`).
  */
 export function Navigation({ MainArea }: NavigationProps) {
   const { isAuthenticated, user } = useAuthentication();
-  const area: Area = isAuthenticated ? 'main' : 'account';
-  const uid = user?.uid;
-  const [root] = useState(rootLinking);
-  const navigation = useNavigationContainerRef<LinkedParamList>();
-
-  const [shown, setShown] = useState<Shown>(() => ({ area, uid, container: root.container(area, false) }));
-  if (shown.area !== area || shown.uid !== uid) setShown({ area, uid, container: root.container(area, true) });
-  useEffect(() => {
-    if (shown.area === 'main') root.forgetAsked();
-  }, [root, shown]);
-
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const linking = useMemo(() => appLinking(isAuthenticated), [isAuthenticated]);
   const showTitle = useCallback(() => showPageTitle(screenTitle(navigation.getCurrentRoute())), [navigation]);
-  const { container } = shown;
-  const onReady = useCallback(() => {
-    container.onReady();
-    showTitle();
-  }, [container, showTitle]);
+  const onUnhandledAction = useCallback(
+    (action: NavigationAction) => {
+      // Expected, for the area that is not shown: a link to the main area while nobody is signed
+      // in (the root keeps it for after the sign-in), or the browser's Back or Forward to a history
+      // entry of the other area (the screen stays as it is).
+      const names = rootScreensOf(action);
+      if (names.length > 0 && names.every((name) => (name === 'MainArea') !== isAuthenticated)) return;
+      if (__DEV__) console.error(`The action '${action.type}' ${JSON.stringify(action.payload)} was not handled by any navigator.`);
+    },
+    [isAuthenticated],
+  );
 
   return (
     <NavigationContainer
-      key={shown.uid === undefined ? shown.area : `${shown.area}-${shown.uid}`}
       ref={navigation}
-      linking={container.linking}
-      initialState={container.initialState}
+      linking={linking}
       documentTitle={documentTitle}
-      onReady={onReady}
+      onReady={showTitle}
       onStateChange={showTitle}
+      onUnhandledAction={onUnhandledAction}
     >
-      {shown.area === 'main' ? <MainArea /> : <AccountNavigator />}
+      <Root.Navigator screenOptions={rootOptions} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
+        {user === undefined ? (
+          <>
+            <Root.Screen name="Main" component={AccountScreen} options={areaOptions} />
+            <Root.Screen name="Login" component={LoginScreen} />
+            <Root.Screen name="Register" component={RegisterScreen} />
+          </>
+        ) : (
+          <Root.Screen name="MainArea" component={MainArea} options={areaOptions} navigationKey={user.uid} />
+        )}
+      </Root.Navigator>
     </NavigationContainer>
   );
 }

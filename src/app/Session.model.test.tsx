@@ -10,7 +10,9 @@ import { Session } from './Session';
 
 // Each area is one line that says who is signed in, whether a request is under way and the last
 // refusal, and counts how often an area is set up afresh.
-jest.mock('@/features/account/AccountNavigator', () => ({ AccountNavigator: () => mockArea('account') }));
+jest.mock('@/features/account/screens/AccountScreen', () => ({ AccountScreen: () => mockArea('account') }));
+jest.mock('@/features/account/screens/LoginScreen', () => ({ LoginScreen: () => mockArea('account') }));
+jest.mock('@/features/account/screens/RegisterScreen', () => ({ RegisterScreen: () => mockArea('account') }));
 
 let latest: Authentication;
 let areasSetUp = 0;

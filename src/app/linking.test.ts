@@ -1,17 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories run before imports */
+import { act } from '@testing-library/react-native';
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
+import type { AuthUser } from '@/services/authentication/authOperations';
 import { mockImages } from '@/services/restaurants/mockImages';
 import { mocks } from '@/services/restaurants/mocks';
 import type { Restaurant } from '@/services/restaurants/types';
-import { landingState, linkingConfig, mainAreaStart, pathOfState, resolveAddress, rootLinking, type AreaContainer, type LinkedState } from './linking';
+import { openOneLineApp, shown } from '@/testing/oneLineApp';
+import { appLinking, landingState, linkingConfig, mainAreaStart, pathOfState, resolveAddress, type LinkedState } from './linking';
+import type { RootStackParamList } from './routes';
 import { screenTitle } from './screenTitle';
+
+// The account screens are one line each (see @/testing/oneLineApp).
+jest.mock('@/features/account/screens/AccountScreen', () => require('@/testing/lineScreen').oneLineAccountScreen('AccountScreen'));
+jest.mock('@/features/account/screens/LoginScreen', () => require('@/testing/lineScreen').oneLineAccountScreen('LoginScreen'));
+jest.mock('@/features/account/screens/RegisterScreen', () => require('@/testing/lineScreen').oneLineAccountScreen('RegisterScreen'));
 
 const places = [...mocks.values()].flatMap((response) => response.results ?? []);
 const hayes = places.find((place) => place.name === 'Hayes Valley Bistro')!;
 const hayesPath = `/restaurants/${encodeURIComponent(hayes.place_id)}`;
+const ada: AuthUser = { uid: 'ada', email: 'ada@example.com' };
 
-/** What an area's navigators open at this address. */
-const read = (container: AreaContainer, path: string) => container.linking.getStateFromPath!(path, linkingConfig);
+/** What the navigators open at this address, while someone is signed in or while nobody is. */
+function read(signedIn: boolean, path: string) {
+  const linking = appLinking(signedIn);
+  return linking.getStateFromPath!(path, linking.config);
+}
+const link = (path: string) => `forkwise:/${path}`;
+
+type Route = LinkedState['routes'][number];
+/** A state of the main area: this tab, with the state of its stack. */
+const inTab = (name: string, state?: LinkedState): LinkedState => ({
+  routes: [{ name: 'MainArea', state: { routes: [state ? { name, state } : { name }] } }],
+});
+const stackOf = (...routes: Route[]): LinkedState => (routes.length > 1 ? { index: routes.length - 1, routes } : { routes });
+/** The state of the restaurants stack within a state of the main area. */
+const restaurantsStack = (state: LinkedState) => state.routes[0].state?.routes[0].state;
 
 /** The screen an address opens, with the place id of a detail's restaurant. */
 function opened(path: string): [string, string | undefined, string | undefined] | undefined {
@@ -21,6 +45,14 @@ function opened(path: string): [string, string | undefined, string | undefined] 
   const restaurant = (screen?.params as { restaurant?: Restaurant } | undefined)?.restaurant;
   return [address.area, screen?.name, restaurant?.placeId];
 }
+
+// A stack ends a card's transition some frames after rendering it: each test that renders lets
+// the frames run out on the fake clock, inside act, before it ends.
+jest.useFakeTimers();
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.restoreAllMocks();
+});
 
 describe('the app addresses', () => {
   it.each<[string, ReturnType<typeof opened>]>([
@@ -32,7 +64,7 @@ describe('the app addresses', () => {
     [`${hayesPath}/`, ['main', 'RestaurantDetail', hayes.place_id]],
     // A path parameter is not taken from the query.
     [`${hayesPath}?restaurant=constructor`, ['main', 'RestaurantDetail', hayes.place_id]],
-    ['/map', ['main', 'Map', undefined]],
+    ['/map', ['main', 'MapTab', undefined]],
     ['/settings', ['main', 'Settings', undefined]],
     ['/settings/favourites', ['main', 'Favourites', undefined]],
     ['/settings/camera', ['main', 'Camera', undefined]],
@@ -56,15 +88,16 @@ describe('the app addresses', () => {
     ['a lone percent sign', '%'],
     ['a place id in capitals', encodeURIComponent(hayes.place_id.toUpperCase())],
     ['a place id after a blank', encodeURIComponent(` ${hayes.place_id}`)],
-  ])('a detail of %s, which is no built-in place, shows the list (or the landing screen)', (_, placeId) => {
-    const root = rootLinking();
+  ])('a detail of %s, which is no built-in place, shows the list (or the landing screen)', async (_, placeId) => {
     const path = `/restaurants/${placeId}`;
-    expect(read(root.container('main', false), path)).toEqual(mainAreaStart);
-    expect(read(root.container('account', false), path)).toEqual(landingState);
-    expect(root.container('main', true).initialState).toEqual(mainAreaStart);
+    expect(read(true, path)).toEqual(mainAreaStart);
+    const app = await openOneLineApp(link(path));
+    expect(shown()).toBe('the landing screen');
+    await app.report(ada);
+    expect(shown()).toBe('the list');
   });
 
-  it('reads a detail back as its city\'s load makes the restaurant, with freshly drawn stock photos', () => {
+  it("reads a detail back as its city's load makes the restaurant, with freshly drawn stock photos", () => {
     const restaurant = (findFocusedRoute(resolveAddress(hayesPath)!.state)?.params as { restaurant: Restaurant }).restaurant;
     expect(restaurant).toMatchObject({ name: 'Hayes Valley Bistro', placeId: hayes.place_id, address: hayes.vicinity, geometry: hayes.geometry });
     expect(restaurant.photos).toHaveLength(hayes.photos.length);
@@ -75,8 +108,8 @@ describe('the app addresses', () => {
     const paths = new Set<string>();
     for (const place of places) {
       const restaurant = { placeId: place.place_id, name: place.name } as Restaurant;
-      const state: LinkedState = { routes: [{ name: 'Restaurants', state: { routes: [{ name: 'Restaurants' }, { name: 'RestaurantDetail', params: { restaurant } }] } }] };
-      const path = getPathFromState(state, linkingConfig);
+      const state = inTab('RestaurantsTab', stackOf({ name: 'Restaurants' }, { name: 'RestaurantDetail', params: { restaurant } }));
+      const path = getPathFromState<RootStackParamList>(state, linkingConfig);
       expect(path).toBe(`/restaurants/${encodeURIComponent(place.place_id)}`);
       expect(opened(path)).toEqual(['main', 'RestaurantDetail', place.place_id]);
       paths.add(path);
@@ -88,29 +121,26 @@ describe('the app addresses', () => {
     ['/', landingState],
     ['/login', { index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] }],
     ['/restaurants', mainAreaStart],
-    ['/map', { routes: [{ name: 'Map' }] }],
-    ['/settings', { routes: [{ name: 'Settings' }] }],
-    ['/settings/favourites', { routes: [{ name: 'Settings', state: { index: 1, routes: [{ name: 'Settings' }, { name: 'Favourites' }] } }] }],
-    ['/settings/camera', { routes: [{ name: 'Settings', state: { index: 1, routes: [{ name: 'Settings' }, { name: 'Camera' }] } }] }],
+    ['/map', inTab('MapTab')],
+    ['/settings', inTab('SettingsTab', stackOf({ name: 'Settings' }))],
+    ['/settings/favourites', inTab('SettingsTab', stackOf({ name: 'Settings' }, { name: 'Favourites' }))],
+    ['/settings/camera', inTab('SettingsTab', stackOf({ name: 'Settings' }, { name: 'Camera' }))],
   ])('the screens %s opens are written back as %s', (path, state) => {
     expect(resolveAddress(path)?.state).toEqual(state);
-    expect(getPathFromState(state, linkingConfig)).toBe(path);
+    expect(getPathFromState<RootStackParamList>(state, linkingConfig)).toBe(path);
   });
 });
 
 describe("the list's city in the address", () => {
-  const listOf = (city: string): LinkedState => ({ routes: [{ name: 'Restaurants', state: { routes: [{ name: 'Restaurants', params: { city } }] } }] });
-  const detailOver = (city: string | undefined): LinkedState => ({
-    routes: [
-      {
-        name: 'Restaurants',
-        state: {
-          index: 1,
-          routes: [city === undefined ? { name: 'Restaurants' } : { name: 'Restaurants', params: { city } }, { name: 'RestaurantDetail', params: { restaurant: { placeId: hayes.place_id } } }],
-        },
-      },
-    ],
-  });
+  const listOf = (city: string): LinkedState => inTab('RestaurantsTab', stackOf({ name: 'Restaurants', params: { city } }));
+  const detailOver = (city: string | undefined): LinkedState =>
+    inTab(
+      'RestaurantsTab',
+      stackOf(
+        city === undefined ? { name: 'Restaurants' } : { name: 'Restaurants', params: { city } },
+        { name: 'RestaurantDetail', params: { restaurant: { placeId: hayes.place_id } } },
+      ),
+    );
 
   it.each([
     ['/restaurants?city=Chicago', listOf('Chicago')],
@@ -128,70 +158,88 @@ describe("the list's city in the address", () => {
     expect(pathOfState(listOf('Chicago'))).toBe('/restaurants?city=Chicago');
     expect(pathOfState(detailOver('San Francisco'))).toBe(`${hayesPath}?city=San%20Francisco`);
     expect(pathOfState(detailOver(undefined))).toBe(hayesPath);
-    const reread = resolveAddress(`${hayesPath}?city=Chicago`)!.state;
-    expect(reread.routes[0].state?.routes[0]).toEqual({ name: 'Restaurants', params: { city: 'Chicago' } });
+    const reread = restaurantsStack(resolveAddress(`${hayesPath}?city=Chicago`)!.state)!;
+    expect(reread.routes[0]).toEqual({ name: 'Restaurants', params: { city: 'Chicago' } });
     expect(findFocusedRoute(reread)).toMatchObject({ name: 'RestaurantDetail', params: { restaurant: { placeId: hayes.place_id } } });
-    expect(resolveAddress(`${hayesPath}?city=Atlantis`)!.state.routes[0].state?.routes[0]).toEqual({ name: 'Restaurants' });
+    expect(restaurantsStack(resolveAddress(`${hayesPath}?city=Atlantis`)!.state)?.routes[0]).toEqual({ name: 'Restaurants' });
   });
 });
 
-describe('addresses across the root switch', () => {
-  it('shows the landing screen for an address of the main area while nobody is signed in, and opens it after the sign-in, once', () => {
-    const root = rootLinking();
-    expect(read(root.container('account', false), hayesPath)).toEqual(landingState);
-    const afterSignIn = root.container('main', true).initialState!;
-    expect(findFocusedRoute(afterSignIn)).toMatchObject({ name: 'RestaurantDetail', params: { restaurant: { placeId: hayes.place_id } } });
-    root.forgetAsked();
-    expect(root.container('main', true).initialState).toEqual(mainAreaStart);
-    expect(root.container('account', true).initialState).toEqual(landingState);
+// The address of the main area asked for while nobody is signed in is kept by the root navigator
+// (its `UNSTABLE_routeNamesChangeBehavior: 'lastUnhandled'`) and opened after the sign-in.
+describe('addresses across the sign-in', () => {
+  it('shows the landing screen for an address of the main area while nobody is signed in, and opens it after the sign-in, once', async () => {
+    const app = await openOneLineApp(link(hayesPath));
+    expect(shown()).toBe('the landing screen');
+    await app.report(ada);
+    expect(shown()).toBe('the detail of Hayes Valley Bistro');
+    await app.report(null);
+    expect(shown()).toBe('the landing screen');
+    await app.report(ada);
+    expect(shown()).toBe('the list');
   });
 
-  it.each<[string, 'account' | 'main', LinkedState]>([
-    ['/login', 'account', { index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] }],
-    ['/nothing', 'account', landingState],
-    ['/restaurants/constructor', 'account', landingState],
-    ['/login', 'main', mainAreaStart],
-    ['/', 'main', mainAreaStart],
-    ['/nothing', 'main', mainAreaStart],
-    ['/map', 'main', { routes: [{ name: 'Map' }] }],
-  ])('%s in the %s area opens %j', (path, area, state) => {
-    const container = rootLinking().container(area, false);
-    expect(container.initialState).toBeUndefined();
-    expect(read(container, path)).toEqual(state);
+  it.each<[string, 'account' | 'main', string]>([
+    ['/login', 'account', 'the login form'],
+    ['/nothing', 'account', 'the landing screen'],
+    ['/restaurants/constructor', 'account', 'the landing screen'],
+    ['/login', 'main', 'the list'],
+    ['/', 'main', 'the list'],
+    ['/nothing', 'main', 'the list'],
+    ['/map', 'main', 'the map'],
+  ])('%s in the %s area opens %s', async (path, area, screen) => {
+    await openOneLineApp(link(path), area === 'main' ? ada : null);
+    expect(shown()).toBe(screen);
   });
 
-  it('keeps only the last address of the main area asked for while nobody is signed in', () => {
-    const root = rootLinking();
-    const account = root.container('account', false);
-    read(account, '/map');
-    read(account, '/settings');
-    read(account, '/login');
-    expect(root.container('main', true).initialState).toEqual({ routes: [{ name: 'Settings' }] });
-    read(root.container('main', false), '/map');
-    expect(root.container('main', true).initialState).toEqual({ routes: [{ name: 'Settings' }] });
+  it.each<[string, LinkedState]>([
+    ['/login', mainAreaStart],
+    ['/', mainAreaStart],
+    ['/nothing', mainAreaStart],
+    ['/map', inTab('MapTab')],
+  ])('%s, while someone is signed in, opens %j', (path, state) => {
+    expect(read(true, path)).toEqual(state);
   });
 
-  it('takes the address a container reads as it is rendered after a switch for no request; once it is there, Back to an address is one', () => {
-    const root = rootLinking();
-    read(root.container('account', false), '/');
-    const main = root.container('main', true);
-    expect(main.initialState).toEqual(mainAreaStart);
-    // The logout, on the settings screen: the account area's container reads that address as it is rendered.
-    const account = root.container('account', true);
-    expect(account.initialState).toEqual(landingState);
-    expect(read(account, '/settings')).toEqual(landingState);
-    expect(root.container('main', true).initialState).toEqual(mainAreaStart);
-    account.onReady();
-    expect(read(account, '/map')).toEqual(landingState);
-    expect(root.container('main', true).initialState).toEqual({ routes: [{ name: 'Map' }] });
+  it('keeps only the last address of the main area asked for while nobody is signed in', async () => {
+    const app = await openOneLineApp(null);
+    await app.follow(link('/map'));
+    await app.follow(link('/settings'));
+    await app.follow(link('/login'));
+    expect(shown()).toBe('the login form');
+    await app.report(ada);
+    expect(shown()).toBe('the settings');
+    // An address opened while someone is signed in is not kept for a later sign-in.
+    await app.follow(link('/map'));
+    expect(shown()).toBe('the map');
+    await app.report(null);
+    await app.report(ada);
+    expect(shown()).toBe('the list');
   });
 
-  it("leaves the address to the next container when none was read yet (a phone's link is read later)", () => {
-    const root = rootLinking();
-    root.container('account', false);
-    const main = root.container('main', true);
-    expect(main.initialState).toBeUndefined();
-    expect(read(main, '/map')).toEqual({ routes: [{ name: 'Map' }] });
+  it('takes the screen left at a logout for no request; an address asked for after it is one', async () => {
+    const app = await openOneLineApp(link('/'));
+    await app.report(ada);
+    expect(shown()).toBe('the list');
+    await app.follow(link('/settings'));
+    // The logout, on the settings screen.
+    await app.report(null);
+    expect(shown()).toBe('the landing screen');
+    await app.report(ada);
+    expect(shown()).toBe('the list');
+    await app.report(null);
+    await app.follow(link('/map'));
+    expect(shown()).toBe('the landing screen');
+    await app.report(ada);
+    expect(shown()).toBe('the map');
+  });
+
+  it("opens the phone's link in the main area when the sign-in is reported before the link is read", async () => {
+    let linkRead: (url: string) => void = () => undefined;
+    const app = await openOneLineApp(new Promise<string>((resolve) => (linkRead = resolve)));
+    await app.report(ada);
+    await act(async () => linkRead(link('/map')));
+    expect(shown()).toBe('the map');
   });
 });
 
@@ -204,7 +252,7 @@ describe("the page's title", () => {
     [{ name: 'Restaurants' }, 'Forkwise — Restaurants'],
     [{ name: 'RestaurantDetail', params: { restaurant: { name: 'Hayes Valley Bistro' } } }, 'Forkwise — Hayes Valley Bistro'],
     [{ name: 'RestaurantDetail', params: {} }, 'Forkwise'],
-    [{ name: 'Map' }, 'Forkwise — Map'],
+    [{ name: 'MapTab' }, 'Forkwise — Map'],
     [{ name: 'Settings' }, 'Forkwise — Settings'],
     [{ name: 'Favourites' }, 'Forkwise — Favourites'],
     [{ name: 'Camera' }, 'Forkwise — Camera'],

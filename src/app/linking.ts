@@ -1,51 +1,64 @@
-import { findFocusedRoute, getPathFromState, getStateFromPath, type InitialState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type InitialState, type LinkingOptions } from '@react-navigation/native';
 
-import { accountPaths, type AccountStackParamList } from '@/features/account/routes';
+import { accountPaths } from '@/features/account/routes';
+import { isRecord } from '@/services/isRecord';
 import { locations } from '@/services/location/locations';
 import type { Restaurant } from '@/services/restaurants/types';
 import { restaurantOfPlaceId } from './builtInPlaces';
-import type { AppTabParamList } from './routes';
+import type { RootStackParamList } from './routes';
 
-/** Every screen with an address: the account area's and the main area's, which the root switch shows one at a time. */
-export type LinkedParamList = AccountStackParamList & AppTabParamList;
+/**
+ * The city an address names, as it is written there, when it is one the app has; any other text
+ * (and no city at all) leaves the list on its first city.
+ */
+function knownCity(city: string): string | undefined {
+  return locations.has(city.toLowerCase()) ? city : undefined;
+}
 
 /**
  * The app's addresses, in the browser and as deep links on phones (`forkwise://restaurants`).
- * A detail's address holds its restaurant's place id; it is read back by finding that place among
- * the built-in ones. The list's address names its city once a search has moved it from the first
- * one (`/restaurants?city=Chicago`), and so does the address of a detail over it
- * (`/restaurants/<placeId>?city=Chicago`, see `pathOfState`).
+ * A screen of a stack opens above the stack's first screen (`initialRouteName`), so the sheet, a
+ * form or a settings page always has something to go back to. A screen takes from its address
+ * only the parameters its `parse` names (see `tidy`). A detail's address holds its restaurant's
+ * place id, read back by finding that place among the built-in ones. The list's address names its
+ * city once a search has moved it from the first one (`/restaurants?city=Chicago`), and so does
+ * the address of a detail over it (`/restaurants/<placeId>?city=Chicago`, see `pathOfState`).
  */
 export const linkingConfig = {
+  initialRouteName: 'Main',
   screens: {
-    Main: accountPaths.Main,
-    Login: accountPaths.Login,
-    Register: accountPaths.Register,
-    Restaurants: {
-      path: 'restaurants',
+    ...accountPaths,
+    MainArea: {
       screens: {
-        Restaurants: '',
-        RestaurantDetail: {
-          path: ':restaurant',
-          parse: { restaurant: restaurantOfPlaceId },
-          stringify: { restaurant: (restaurant: Restaurant) => restaurant.placeId },
+        RestaurantsTab: {
+          path: 'restaurants',
+          initialRouteName: 'Restaurants',
+          screens: {
+            Restaurants: { path: '', parse: { city: knownCity } },
+            RestaurantDetail: {
+              path: ':restaurant',
+              parse: { restaurant: restaurantOfPlaceId, city: knownCity },
+              stringify: { restaurant: (restaurant: Restaurant) => restaurant.placeId },
+            },
+          },
+        },
+        MapTab: 'map',
+        SettingsTab: {
+          path: 'settings',
+          initialRouteName: 'Settings',
+          screens: { Settings: '', Favourites: 'favourites', Camera: 'camera' },
         },
       },
     },
-    Map: 'map',
-    Settings: {
-      path: 'settings',
-      screens: { Settings: '', Favourites: 'favourites', Camera: 'camera' },
-    },
   },
-} satisfies LinkingOptions<LinkedParamList>['config'];
+} satisfies LinkingOptions<RootStackParamList>['config'];
 
 export const linkingPrefixes = ['forkwise://'];
 
-/** The state an address opens a navigator in. */
+/** The state an address opens the navigators in. */
 export type LinkedState = InitialState;
 
-/** The two areas the root switch shows, one at a time. */
+/** The two areas the root shows, one at a time. */
 export type Area = 'account' | 'main';
 
 export type LinkedAddress = { area: Area; state: LinkedState };
@@ -54,70 +67,69 @@ export type LinkedAddress = { area: Area; state: LinkedState };
 export const landingState: LinkedState = { routes: [{ name: 'Main' }] };
 
 /** The main area as a sign-in opens it: the restaurant list. */
-export const mainAreaStart: LinkedState = { routes: [{ name: 'Restaurants' }] };
+export const mainAreaStart: LinkedState = {
+  routes: [{ name: 'MainArea', state: { routes: [{ name: 'RestaurantsTab', state: { routes: [{ name: 'Restaurants' }] } }] } }],
+};
 
-const overLanding = (form: keyof AccountStackParamList): LinkedState => ({ index: 1, routes: [{ name: 'Main' }, { name: form }] });
+type LinkedRoute = LinkedState['routes'][number];
+type ScreenConfig = { path?: string; parse?: Record<string, unknown>; screens?: ScreenConfigs } | string | undefined;
+export type ScreenConfigs = Readonly<Record<string, ScreenConfig>>;
 
-/** The list, of the city an address names, or of the first city. */
-const list = (city: string | undefined) => (city === undefined ? { name: 'Restaurants' } : { name: 'Restaurants', params: { city } });
+const pathParams = (path: string | undefined) => [...(path ?? '').matchAll(/:(\w+)/g)].map((match) => match[1]);
 
-const restaurantsList = (city: string | undefined): LinkedState =>
-  city === undefined ? mainAreaStart : { routes: [{ name: 'Restaurants', state: { routes: [list(city)] } }] };
-
-const restaurantDetail = (restaurant: Restaurant, city: string | undefined): LinkedState => ({
-  routes: [{ name: 'Restaurants', state: { index: 1, routes: [list(city), { name: 'RestaurantDetail', params: { restaurant } }] } }],
-});
-
-/**
- * The city an address names, as it is written there, when it is one the app has; any other text
- * (and no city at all) leaves the list on its first city.
- */
-function cityOf(params: object | undefined): string | undefined {
-  const city: unknown = (params as { city?: unknown } | undefined)?.city;
-  return typeof city === 'string' && locations.has(city.toLowerCase()) ? city : undefined;
+/** What a detail's address says of the list beneath it: its city. */
+function cityBeneathDetail(routes: LinkedRoute[]): LinkedRoute[] {
+  const [list, detail] = routes;
+  const city: unknown = isRecord(detail?.params) ? detail.params.city : undefined;
+  if (list?.name !== 'Restaurants' || detail?.name !== 'RestaurantDetail' || typeof city !== 'string') return routes;
+  const { city: _moved, ...params } = detail.params as Record<string, unknown>;
+  return [{ ...list, params: { city } }, { ...detail, params }];
 }
 
-const overSettings = (screen: 'Favourites' | 'Camera'): LinkedState => ({
-  routes: [{ name: 'Settings', state: { index: 1, routes: [{ name: 'Settings' }, { name: screen }] } }],
-});
+/**
+ * The state an address opens, as the navigators are given it: each screen keeps only the
+ * parameters its `parse` names and could read, and a screen whose path parameter names nothing
+ * the app has (a place id that is no built-in place) is left out, so the screen beneath it shows.
+ */
+function tidy(state: LinkedState, screens: ScreenConfigs): LinkedState {
+  const routes = state.routes.flatMap((route): LinkedRoute[] => {
+    const config = screens[route.name];
+    const options = typeof config === 'object' ? config : {};
+    const given = isRecord(route.params) ? route.params : {};
+    const kept = Object.entries(given).filter(([name, value]) => value !== undefined && Object.hasOwn(options.parse ?? {}, name));
+    if (pathParams(options.path).some((name) => !kept.some(([keptName]) => keptName === name))) return [];
+    return [
+      {
+        name: route.name,
+        ...(kept.length > 0 ? { params: Object.fromEntries(kept) } : {}),
+        ...(route.state && options.screens ? { state: tidy(route.state, options.screens) } : {}),
+      },
+    ];
+  });
+  const shown = cityBeneathDetail(routes);
+  return shown.length > 1 ? { index: shown.length - 1, routes: shown } : { routes: shown };
+}
 
 /**
- * Which area an address belongs to and the state it opens there, or undefined for an address
- * the app does not have. The state is built here from the screen the address names, never taken
- * over from the parse: only the detail's restaurant goes through, and a detail whose place id is
- * not a built-in place (anything at all typed into the address) opens the list. A screen of a
- * stack opens above the stack's first screen, so the sheet, a form or a settings page always has
- * something to go back to; the tab navigator adds the tabs an address leaves out.
+ * Which area an address belongs to and the state it opens there, or undefined for an address the
+ * app does not have. The root holds one area: the main area stands there alone, without the
+ * landing screen that the account forms open over.
  */
 export function resolveAddress(path: string): LinkedAddress | undefined {
-  const parsed = getStateFromPath<LinkedParamList>(path, linkingConfig);
-  const screen = parsed ? findFocusedRoute(parsed) : undefined;
-  switch (screen?.name) {
-    case 'Main':
-      return { area: 'account', state: landingState };
-    case 'Login':
-    case 'Register':
-      return { area: 'account', state: overLanding(screen.name) };
-    case 'RestaurantDetail': {
-      const restaurant = (screen.params as { restaurant?: Restaurant } | undefined)?.restaurant;
-      const city = cityOf(screen.params);
-      return { area: 'main', state: restaurant ? restaurantDetail(restaurant, city) : restaurantsList(city) };
-    }
-    case 'Restaurants':
-      return { area: 'main', state: restaurantsList(cityOf(screen.params)) };
-    case 'Map':
-      return { area: 'main', state: { routes: [{ name: 'Map' }] } };
-    case 'Settings':
-      return { area: 'main', state: { routes: [{ name: 'Settings' }] } };
-    case 'Favourites':
-    case 'Camera':
-      return { area: 'main', state: overSettings(screen.name) };
-    default:
-      return undefined;
-  }
+  const parsed = getStateFromPath<RootStackParamList>(path, linkingConfig);
+  if (!parsed) return undefined;
+  const state = tidy(parsed, linkingConfig.screens);
+  const mainArea = state.routes.find((route) => route.name === 'MainArea');
+  return mainArea ? { area: 'main', state: { routes: [mainArea] } } : { area: 'account', state };
 }
 
 type StateOfPath = Parameters<typeof getPathFromState>[0];
+
+/** The state of the area in front, a tab's or a stack's, below the root. */
+function inFront(state: StateOfPath | undefined, name: string) {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.name === name ? route.state : undefined;
+}
 
 /**
  * The address of a navigation state: the library's, and for a detail the city of the list beneath
@@ -125,76 +137,29 @@ type StateOfPath = Parameters<typeof getPathFromState>[0];
  */
 export function pathOfState(state: StateOfPath, config: Parameters<typeof getPathFromState>[1] = linkingConfig): string {
   const path = getPathFromState(state, config);
-  const tab = state.routes[state.index ?? 0];
-  const stack = tab?.name === 'Restaurants' ? tab.state : undefined;
+  const stack = inFront(inFront(state, 'MainArea'), 'RestaurantsTab');
   const front = stack?.routes[stack.index ?? stack.routes.length - 1];
-  const city = stack && front?.name === 'RestaurantDetail' ? cityOf(stack.routes[0]?.params) : undefined;
-  if (city === undefined) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}city=${encodeURIComponent(city)}`;
+  const city = stack && front?.name === 'RestaurantDetail' ? stack.routes[0]?.params : undefined;
+  if (!isRecord(city) || typeof city.city !== 'string' || knownCity(city.city) === undefined) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}city=${encodeURIComponent(city.city)}`;
 }
 
-/** What one area's navigation container is given. */
-export type AreaContainer = {
-  linking: LinkingOptions<LinkedParamList>;
-  /** Where it opens; undefined: where the address says. */
-  initialState?: LinkedState;
-  /** To be called once its navigators are there. */
-  onReady: () => void;
-};
-
-/** The app's addresses across the root switch, where each area's navigators have a container of their own. */
-export type RootLinking = {
-  /** The container of this area: the first one rendered, or one rendered after a switch. */
-  container: (area: Area, afterSwitch: boolean) => AreaContainer;
-  /** The main area has opened on the address asked for: a later sign-in opens the list. */
-  forgetAsked: () => void;
-};
-
 /**
- * The linking of the root switch. In either area an address of that area opens its screen, and
- * any other the area's first screen. While nobody is signed in, an address of the main area shows
- * the landing screen and is kept: the main area opens on it after the sign-in (or registration).
- *
- * Only the first container opens where the address says (on a phone, the link the app was opened
- * with, which is read asynchronously: a switch before that leaves it to the next container). One
- * rendered after a switch opens on the main area's kept address or its list, or on the landing
- * screen; the address it reads as it is rendered is the one the other area left, and is no request.
+ * The linking of the one navigation container. While someone is signed in, an address of the
+ * account area, or one the app does not have, opens the list. While nobody is, an address the app
+ * does not have opens the landing screen, and one of the main area is handed on as it is: the root
+ * cannot show it, shows the landing screen, and keeps it to open after the sign-in (its
+ * `UNSTABLE_routeNamesChangeBehavior`, see Navigation).
  */
-export function rootLinking(): RootLinking {
-  let addressRead = false;
-  let asked: LinkedState | undefined;
-
-  const container = (area: Area, afterSwitch: boolean): AreaContainer => {
-    const opensAtAddress = !afterSwitch || !addressRead;
-    let listening = opensAtAddress;
-    const start = area === 'main' ? (asked ?? mainAreaStart) : landingState;
-    return {
-      initialState: opensAtAddress ? undefined : start,
-      onReady: () => {
-        listening = true;
-      },
-      linking: {
-        prefixes: linkingPrefixes,
-        config: linkingConfig,
-        getPathFromState: pathOfState,
-        // A phone then has no link to read at all; the browser reads the address as the container
-        // is first rendered, before it is ready.
-        ...(opensAtAddress ? {} : { getInitialURL: () => null }),
-        getStateFromPath: (path) => {
-          const address = resolveAddress(path);
-          if (listening) addressRead = true;
-          if (area === 'main') return address?.area === 'main' ? address.state : mainAreaStart;
-          if (listening && address?.area === 'main') asked = address.state;
-          return address?.area === 'account' ? address.state : landingState;
-        },
-      },
-    };
-  };
-
+export function appLinking(isSignedIn: boolean): LinkingOptions<RootStackParamList> {
   return {
-    container,
-    forgetAsked: () => {
-      asked = undefined;
+    prefixes: linkingPrefixes,
+    config: linkingConfig,
+    getPathFromState: pathOfState,
+    getStateFromPath: (path) => {
+      const address = resolveAddress(path);
+      if (isSignedIn) return address?.area === 'main' ? address.state : mainAreaStart;
+      return address?.state ?? landingState;
     },
   };
 }

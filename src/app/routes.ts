@@ -1,7 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { AccountStackParamList } from '@/features/account/routes';
 import type { Restaurant } from '@/services/restaurants/types';
 
 export type RestaurantsStackParamList = {
@@ -16,16 +17,41 @@ export type SettingsStackParamList = {
   Camera: undefined;
 };
 
+/** The main area's tabs, each named apart from the screens in it. */
 export type AppTabParamList = {
-  Restaurants: NavigatorScreenParams<RestaurantsStackParamList>;
-  Map: undefined;
-  Settings: NavigatorScreenParams<SettingsStackParamList>;
+  RestaurantsTab: NavigatorScreenParams<RestaurantsStackParamList>;
+  MapTab: undefined;
+  SettingsTab: NavigatorScreenParams<SettingsStackParamList>;
 };
 
-// Screens of a stack navigate within it; requests for another tab's screens go through the
-// helpers in this folder (the tab and stack share route names, which composite types cannot express).
-export type RestaurantsScreenProps<R extends keyof RestaurantsStackParamList> = StackScreenProps<RestaurantsStackParamList, R>;
+/** The root: the account screens while nobody is signed in, the main area while someone is. */
+export type RootStackParamList = AccountStackParamList & {
+  MainArea: NavigatorScreenParams<AppTabParamList>;
+};
 
-export type SettingsScreenProps<R extends keyof SettingsStackParamList> = StackScreenProps<SettingsStackParamList, R>;
+export type AppTabScreenProps<R extends keyof AppTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<AppTabParamList, R>,
+  StackScreenProps<RootStackParamList, 'MainArea'>
+>;
 
-export type MapScreenProps = BottomTabScreenProps<AppTabParamList, 'Map'>;
+// A screen of a stack navigates within it, and by the tab's name to another tab's screens
+// (`navigation.navigate('RestaurantsTab', { screen: 'RestaurantDetail', params })`).
+export type RestaurantsScreenProps<R extends keyof RestaurantsStackParamList> = CompositeScreenProps<
+  StackScreenProps<RestaurantsStackParamList, R>,
+  AppTabScreenProps<'RestaurantsTab'>
+>;
+
+export type SettingsScreenProps<R extends keyof SettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SettingsStackParamList, R>,
+  AppTabScreenProps<'SettingsTab'>
+>;
+
+export type MapScreenProps = AppTabScreenProps<'MapTab'>;
+
+/**
+ * What shows a restaurant's detail from another tab: the Restaurants tab comes to the front with
+ * the detail over its list (also when that tab has not been shown yet), and a detail already in
+ * its stack is the one that shows the restaurant. The asking tab stays as it was.
+ */
+export const detailFromAnotherTab = (restaurant: Restaurant) =>
+  ({ screen: 'RestaurantDetail', params: { restaurant }, initial: false, pop: true }) satisfies AppTabParamList['RestaurantsTab'];

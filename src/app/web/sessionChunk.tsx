@@ -12,7 +12,7 @@ export const setUpSteps: readonly (() => unknown)[] = [
   () => require('@react-navigation/stack'),
   () => require('@/app/PaperThemeProvider'),
   () => require('@/features/account/components/AccountInputs'),
-  () => require('@/features/account/AccountNavigator'),
+  () => require('@/app/Navigation'),
 ];
 
 /** The session as the browser runs it: the sign-in library fetched on demand, the main area set up at the first sign-in. */

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import NativeMapView, { Callout, Marker } from 'react-native-maps';
 
-import { openRestaurantDetail } from '@/app/openRestaurantDetail';
-import type { MapScreenProps } from '@/app/routes';
+import { detailFromAnotherTab, type MapScreenProps } from '@/app/routes';
 import { LocationContext, type LocationStore } from '@/services/location/LocationContext';
 import { locations } from '@/services/location/locations';
 import { locationTransform } from '@/services/location/locationTransform';
@@ -31,8 +30,6 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MockMapView, Marker: MockMarker, Callout: MockCallout };
 });
 
-jest.mock('@/app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
-
 function city(name: string): Location {
   return locationTransform(locations.get(name)!);
 }
@@ -42,7 +39,9 @@ function restaurantsOf(location: Location): Restaurant[] {
 }
 
 const navigation = { navigate: jest.fn() } as unknown as MapScreenProps['navigation'];
-const route = { key: 'Map-1', name: 'Map' } as MapScreenProps['route'];
+const route = { key: 'MapTab-1', name: 'MapTab' } as MapScreenProps['route'];
+/** The request a callout makes for this restaurant's detail. */
+const openedDetail = (restaurant: Restaurant | undefined) => ['RestaurantsTab', detailFromAnotherTab(restaurant!)];
 
 type Stores = { location?: Partial<LocationStore>; restaurants?: Partial<RestaurantsStore> };
 
@@ -135,8 +134,8 @@ describe('MapScreen markers', () => {
     await show({ location: { location: sanFrancisco }, restaurants: { restaurants: loaded } });
     expect(screen.UNSAFE_getAllByType(Callout)).toHaveLength(20);
     fireEvent.press(screen.getByText(loaded[3].name));
-    expect(openRestaurantDetail).toHaveBeenCalledTimes(1);
-    expect(openRestaurantDetail).toHaveBeenCalledWith(navigation, loaded[3]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(...openedDetail(loaded[3]));
   });
 });
 
@@ -248,7 +247,7 @@ describe('MapScreen on a phone, once the map has its size', () => {
       }
       expect(shownMarkers().find((marker) => marker.name === name)).toMatchObject({ isGroup: false });
       fireEvent.press(screen.getByText(name));
-      expect(openRestaurantDetail).toHaveBeenLastCalledWith(navigation, loaded.find((r) => r.name === name));
+      expect(navigation.navigate).toHaveBeenLastCalledWith(...openedDetail(loaded.find((r) => r.name === name)));
     }
   });
 

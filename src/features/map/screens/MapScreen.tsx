@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRestaurantDetail } from '@/app/openRestaurantDetail';
-import type { MapScreenProps } from '@/app/routes';
+import { detailFromAnotherTab, type MapScreenProps } from '@/app/routes';
 import { readableColumnWidth } from '@/components/readableColumn';
 import { px, theme } from '@/theme';
 import type { Location } from '@/services/location/types';
@@ -53,7 +52,7 @@ export function MapScreen({ navigation }: MapScreenProps) {
         title: restaurant.name,
         coordinate: { latitude: restaurant.geometry.location.lat, longitude: restaurant.geometry.location.lng },
         callout: <MapCallout restaurant={restaurant} />,
-        onCalloutPress: () => openRestaurantDetail(navigation, restaurant),
+        onCalloutPress: () => navigation.navigate('RestaurantsTab', detailFromAnotherTab(restaurant)),
       })),
     [restaurants, navigation],
   );

@@ -4,8 +4,7 @@ import { useMemo, useState, type PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openRestaurantDetail } from '@/app/openRestaurantDetail';
-import type { SettingsScreenProps } from '@/app/routes';
+import { detailFromAnotherTab, type SettingsScreenProps } from '@/app/routes';
 import { loadFailureMessage } from '@/components/loadFailureMessage';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { FavouritesValueProvider, favouritesKey, type Favourites } from '@/services/favourites/FavouritesContext';
@@ -16,7 +15,6 @@ import { hostileRenderedFavourites, outOfRangeRatings, storedFavourite } from '@
 import { RealFavourites } from '@/features/restaurants/testing/fakeStores';
 import { FavouritesScreen } from './FavouritesScreen';
 
-jest.mock('@/app/openRestaurantDetail', () => ({ openRestaurantDetail: jest.fn() }));
 jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 // The heart's glyph is not what these tests look at; its label and its taps are.
 jest.mock('@expo/vector-icons/AntDesign', () => {
@@ -106,7 +104,7 @@ describe('FavouritesScreen', () => {
     const second = place(2);
     renderFavourites([place(1), second]);
     fireEvent.press(screen.getByText('Cafe 2'));
-    expect(openRestaurantDetail).toHaveBeenCalledWith(navigation, second);
+    expect(navigation.navigate).toHaveBeenCalledWith('RestaurantsTab', detailFromAnotherTab(second));
     expect(cardNames()).toEqual(['Cafe 1', 'Cafe 2']);
   });
 
@@ -114,7 +112,7 @@ describe('FavouritesScreen', () => {
     renderFavourites([place(1)]);
     fireEvent.press(screen.getByLabelText('Remove from favourites'));
     expect(emptyText()).toBeTruthy();
-    expect(openRestaurantDetail).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

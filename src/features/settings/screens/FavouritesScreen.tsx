@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openRestaurantDetail } from '@/app/openRestaurantDetail';
-import type { SettingsScreenProps } from '@/app/routes';
+import { detailFromAnotherTab, type SettingsScreenProps } from '@/app/routes';
 import { RestaurantList } from '@/components/RestaurantList';
 import { SafeArea } from '@/components/SafeArea';
 import { Spacer } from '@/components/Spacer';
@@ -19,7 +18,7 @@ const keyOf = (restaurant: Restaurant) => restaurant.name;
 
 export function FavouritesScreen({ navigation }: SettingsScreenProps<'Favourites'>) {
   const { favourites } = useFavourites();
-  const openDetail = useCallback((restaurant: Restaurant) => openRestaurantDetail(navigation, restaurant), [navigation]);
+  const openDetail = useCallback((restaurant: Restaurant) => navigation.navigate('RestaurantsTab', detailFromAnotherTab(restaurant)), [navigation]);
 
   if (favourites.length === 0) {
     return (

@@ -1,23 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, useNavigation, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useNavigation, type NavigationProp, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Restaurant } from '@/services/restaurants/types';
-import { hideAppRouteNameNotice } from '@/services/routeNameNotice';
-import { openRestaurantDetail } from './openRestaurantDetail';
-import type { AppTabParamList, RestaurantsStackParamList, SettingsStackParamList } from './routes';
-
-// This test's navigators carry the app's own tab names.
-hideAppRouteNameNotice();
+import { detailFromAnotherTab, type AppTabParamList, type RestaurantsStackParamList, type SettingsStackParamList } from './routes';
 
 const place = (n: number) => ({ name: `Place ${n}`, placeId: `some place id ${n}` }) as Restaurant;
 
+/** Shows restaurant n from the tab it is in, as the map's callouts and the favourites do. */
 function Opener({ n }: { n: number }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AppTabParamList>>();
   return (
-    <Pressable onPress={() => openRestaurantDetail(navigation as never, place(n))}>
+    <Pressable onPress={() => navigation.navigate('RestaurantsTab', detailFromAnotherTab(place(n)))}>
       <Text>open {n}</Text>
     </Pressable>
   );
@@ -52,13 +48,13 @@ function Settings() {
 
 const ref = createNavigationContainerRef<AppTabParamList>();
 
-function renderMainArea() {
+function renderMainArea(initialRouteName: keyof AppTabParamList = 'RestaurantsTab') {
   render(
     <NavigationContainer ref={ref}>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Restaurants" component={Restaurants} />
-        <Tabs.Screen name="Map">{() => <Opener n={2} />}</Tabs.Screen>
-        <Tabs.Screen name="Settings" component={Settings} />
+      <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="RestaurantsTab" component={Restaurants} />
+        <Tabs.Screen name="MapTab">{() => <Opener n={2} />}</Tabs.Screen>
+        <Tabs.Screen name="SettingsTab" component={Settings} />
       </Tabs.Navigator>
     </NavigationContainer>,
   );
@@ -67,7 +63,7 @@ function renderMainArea() {
 function tabState() {
   return ref.getRootState() as NavigationState;
 }
-function stackOf(tab: string) {
+function stackOf(tab: keyof AppTabParamList) {
   return tabState().routes.find((r) => r.name === tab)?.state as NavigationState;
 }
 function choose(tab: keyof AppTabParamList) {
@@ -77,27 +73,35 @@ function choose(tab: keyof AppTabParamList) {
 describe('opening a restaurant from another tab', () => {
   it('brings the Restaurants tab to the front with the detail on top of the list, leaving the map as it was', () => {
     renderMainArea();
-    choose('Map');
+    choose('MapTab');
     fireEvent.press(screen.getByText('open 2'));
-    expect(tabState().routes[tabState().index].name).toBe('Restaurants');
-    expect(stackOf('Restaurants').routes.map((r) => r.name)).toEqual(['Restaurants', 'RestaurantDetail']);
+    expect(tabState().routes[tabState().index].name).toBe('RestaurantsTab');
+    expect(stackOf('RestaurantsTab').routes.map((r) => r.name)).toEqual(['Restaurants', 'RestaurantDetail']);
     expect(screen.getByText('detail of Place 2')).toBeTruthy();
-    choose('Map');
+    choose('MapTab');
     expect(screen.getByText('open 2')).toBeTruthy();
+  });
+
+  it('opens the detail above the list when the Restaurants tab has not been shown yet', () => {
+    renderMainArea('MapTab');
+    expect(stackOf('RestaurantsTab')).toBeUndefined();
+    fireEvent.press(screen.getByText('open 2'));
+    expect(stackOf('RestaurantsTab').routes.map((r) => r.name)).toEqual(['Restaurants', 'RestaurantDetail']);
+    expect(screen.getByText('detail of Place 2')).toBeTruthy();
   });
 
   it('reuses a detail already open in the restaurants stack, and going back shows the list', () => {
     renderMainArea();
     fireEvent.press(screen.getByText('open 1'));
-    act(() => ref.navigate('Settings', { screen: 'Favourites', initial: false }));
+    act(() => ref.navigate('SettingsTab', { screen: 'Favourites', initial: false }));
     fireEvent.press(screen.getByText('open 3'));
 
-    const stack = stackOf('Restaurants');
+    const stack = stackOf('RestaurantsTab');
     expect(stack.routes.map((r) => r.name)).toEqual(['Restaurants', 'RestaurantDetail']);
     expect(screen.getByText('detail of Place 3')).toBeTruthy();
-    expect(stackOf('Settings').routes.map((r) => r.name)).toEqual(['Settings', 'Favourites']);
+    expect(stackOf('SettingsTab').routes.map((r) => r.name)).toEqual(['Settings', 'Favourites']);
 
     act(() => ref.goBack());
-    expect(stackOf('Restaurants').routes.map((r) => r.name)).toEqual(['Restaurants']);
+    expect(stackOf('RestaurantsTab').routes.map((r) => r.name)).toEqual(['Restaurants']);
   });
 });
