@@ -82,6 +82,32 @@ describe('the favourites snackbar', () => {
     expect(screen.queryByText('Removed Cafe 2')).toBeNull();
   });
 
+  it.each([
+    ['the pointer is over it', 'pointerEnter', 'pointerLeave'],
+    ['the focus is in it', 'focus', 'blur'],
+  ])('waits while %s, then has its five seconds again', async (_, enter, leave) => {
+    renderSnackbar();
+    show(removed('Cafe 1'));
+    const text = screen.getByText('Removed Cafe 1');
+    fireEvent(text, enter);
+    await wait(20000);
+    expect(screen.getByText('Removed Cafe 1')).toBeOnTheScreen();
+    fireEvent(text, leave);
+    await wait(4900);
+    expect(screen.getByText('Removed Cafe 1')).toBeOnTheScreen();
+    await wait(1000);
+    expect(screen.queryByText('Removed Cafe 1')).toBeNull();
+  });
+
+  it('a notice that comes while the one before is held has its own time', async () => {
+    renderSnackbar();
+    show(removed('Cafe 1'));
+    fireEvent(screen.getByText('Removed Cafe 1'), 'pointerEnter');
+    show(removed('Cafe 2'));
+    await wait(6000);
+    expect(screen.queryByText('Removed Cafe 2')).toBeNull();
+  });
+
   it('is a polite live region, which Android reads out as it appears', () => {
     renderSnackbar();
     show(removed('Cafe 1'));

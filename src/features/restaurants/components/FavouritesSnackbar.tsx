@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -35,22 +35,38 @@ const liveRegion = Platform.select({ web: { role: 'status' as const }, default: 
  * The favourites store's notice ("Removed …" with "Undo", or that the favourites could not be
  * saved), one at a time: a new one takes the place of the one before, with its own time. It
  * stands between the screen and the tab bar, so it covers neither the bar nor any heart.
+ *
+ * Its time does not run while the pointer is over it or the keyboard's focus is in it, and
+ * starts again when they leave: whoever is reaching for Undo gets there.
  */
 export function FavouritesSnackbar() {
   const { shown, dismiss } = useFavouritesNotice();
+  // The notice that the pointer or the focus is holding; a new one starts its own time.
+  const [heldId, setHeldId] = useState<number | null>(null);
+  const held = shown !== null && heldId === shown.id;
 
   useEffect(() => {
     if (shown?.visible) announceNotice(shown.notice.text);
   }, [shown]);
 
+  useEffect(() => {
+    if (!shown?.visible || held) return;
+    const timer = setTimeout(() => dismiss(shown.id), shown.notice.duration ?? Snackbar.DURATION_MEDIUM);
+    return () => clearTimeout(timer);
+  }, [shown, held, dismiss]);
+
+  const hold = () => setHeldId(shown?.id ?? null);
+  const letGo = () => setHeldId(null);
+
   return (
-    <View style={readableColumn} {...liveRegion}>
+    <View style={readableColumn} {...liveRegion} onPointerEnter={hold} onPointerLeave={letGo} onFocus={hold} onBlur={letGo}>
       {shown && (
         <Snackbar
           key={shown.id}
           visible={shown.visible}
           onDismiss={() => dismiss(shown.id)}
-          duration={shown.notice.duration}
+          // Its time is kept here, where it can wait while the notice is held.
+          duration={Number.POSITIVE_INFINITY}
           action={{
             label: shown.notice.action,
             onPress: shown.notice.onAction,
