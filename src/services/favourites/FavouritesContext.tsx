@@ -72,9 +72,9 @@ export function FavouritesValueProvider({ value, children }: PropsWithChildren<{
 }
 
 /** How long "Removed …" and its "Undo" stay. */
-export const undoDuration = 5000;
+const undoDuration = 5000;
 
-export const unsavedText = 'Your favourites could not be saved on this device';
+const unsavedText = 'Your favourites could not be saved on this device';
 
 /**
  * Keeps the signed-in user's favourites, read from the device's storage and
