@@ -5,8 +5,8 @@ import { cards, heartOf, waitForCards } from './restaurantsHelpers';
 import { expectToMatchReference, regionAround, serveFixedPictures, settledScreenshot, steadyBox, waitForFonts, waitForOpaque, withinWindow } from './screenshots';
 
 // What the screens look like, pixel by pixel, against the pictures in e2e/references/: the
-// first card of the list, the favourites strip, the top of a restaurant's detail and the landing
-// screen. A deliberate change of the design takes new references: npm run e2e:update-references.
+// first card of the list, the favourites strip, the top of a restaurant's detail, the snackbar
+// of a removed favourite above the tab bar and the landing screen. A deliberate change of the design takes new references: npm run e2e:update-references.
 
 const phone = { name: '412x860', viewport: { width: 412, height: 860 } };
 const desktop = { name: '1440x900', viewport: { width: 1440, height: 900 } };
@@ -96,6 +96,21 @@ describe('the design', () => {
     const box = await steadyBox(card);
     const region = withinWindow(page, { x: 0, y: 0, width: phone.viewport.width, height: box.y + box.height + shadowMargin });
     expectToMatchReference('detail-header-412x860', await settledScreenshot(page, region));
+  });
+
+  it.each([phone, desktop])('the snackbar of a removed favourite, above the tab bar, at $name', async ({ name, viewport }) => {
+    const { page, first } = await openList(viewport);
+    await heartOf(page, first).click();
+    await page.locator(`[aria-label="${first}"] [aria-label="Remove from favourites"]`).waitFor();
+    await heartOf(page, first).click();
+    const text = page.getByRole('status').getByText(`Removed ${first}`, { exact: true });
+    // Under the pointer it stays until the pictures are taken; the pointer is on its text, not on Undo.
+    await text.hover();
+    await waitForOpaque(text);
+    await waitForFonts(page);
+    const box = await steadyBox(page.getByRole('status'));
+    const region = withinWindow(page, { x: 0, y: box.y, width: viewport.width, height: viewport.height - box.y });
+    expectToMatchReference(`snackbar-${name}`, await settledScreenshot(page, region));
   });
 
   it.each([phone, desktop])('the landing screen at $name', async ({ name, viewport }) => {

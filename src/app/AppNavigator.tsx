@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { FavouritesSnackbar } from '@/features/restaurants/components/FavouritesSnackbar';
 import { MapScreen } from '@/features/map/screens/MapScreen';
 import { FavouritesContextProvider } from '@/services/favourites/FavouritesContext';
 import { LocationContextProvider } from '@/services/location/LocationContext';
@@ -54,12 +55,18 @@ function tabLayout({ route, children }: { route: RouteProp<AppTabParamList>; chi
   );
 }
 
-/** The tab bar, as the page's navigation landmark beside the screen's main one: no text stands outside a landmark. */
+/**
+ * The tab bar, as the page's navigation landmark beside the screen's main one: no text stands
+ * outside a landmark. The favourites' snackbar stands right above it, whichever tab is in front.
+ */
 function tabBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
-    </View>
+    <>
+      <FavouritesSnackbar />
+      <View role="navigation">
+        <BottomTabBar {...props} />
+      </View>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
 import type { Restaurant } from '@/services/restaurants/types';
 import { controlStorage } from '@/testing/controlledStorage';
+import { FavouritesNoticeLine } from '@/testing/FavouritesNoticeLine';
 import { modelRuns } from '@/testing/modelRuns';
 import { FavouritesContextProvider, favouritesKey, useFavourites, type Favourites } from './FavouritesContext';
 import { encodeFavourites } from './favouritesJson';
@@ -51,6 +52,12 @@ const placeNumber = (restaurant: Restaurant) => Number(restaurant.placeId.slice(
 
 type Change = (list: List) => List;
 
+/**
+ * What the snackbar tells, one notice at a time: that a write failed, or which place a heart took
+ * out, with the indices its entries stood at (for Undo).
+ */
+type Notice = { kind: 'unsaved' } | { kind: 'removed'; n: number; indices: number[] };
+
 /** The favourites store of one signed-in account, as the user sees it. */
 type ModelStore = {
   uid: Uid;
@@ -60,8 +67,7 @@ type ModelStore = {
   /** The list last known stored, which a failed write falls back to. */
   kept: List;
   shown: List;
-  /** "Your favourites could not be saved on this device" has been shown. */
-  told: boolean;
+  notice: Notice | null;
   /** Its start-up read is slow and has not answered yet. */
   readHeld: boolean;
 };
@@ -77,7 +83,7 @@ type Model = {
 function save(model: Model, store: ModelStore) {
   if (model.nextWriteFails) {
     model.nextWriteFails = false;
-    store.told = true;
+    store.notice = { kind: 'unsaved' };
     store.shown = store.kept;
     return;
   }
@@ -135,6 +141,7 @@ function App({ uid }: { uid: Uid | null }) {
         ) : (
           <FavouritesContextProvider key={uid}>
             <Reader />
+            <FavouritesNoticeLine />
           </FavouritesContextProvider>
         )}
       </AuthenticationContext.Provider>
@@ -153,7 +160,10 @@ async function settle() {
 
 const listText = (list: List) => encodeFavourites(list.map(place));
 
-/** After every step: the stored entries, the list shown and whether the user was told, as the model says. */
+const noticeText = (notice: Notice | null) =>
+  notice === null ? null : notice.kind === 'unsaved' ? unsavedNotice : `Removed Place ${notice.n}`;
+
+/** After every step: the stored entries, the list shown and what the snackbar tells, as the model says. */
 async function expectAsModel(model: Model) {
   const entries = await storage.entries();
   const expected = Object.fromEntries(
@@ -166,7 +176,8 @@ async function expectAsModel(model: Model) {
   }
   expect(screen.queryAllByText(/^Place /).map((node) => Number(String(node.props.children).slice('Place '.length)))).toEqual(model.store.shown);
   expect(record.favourites.map(placeNumber)).toEqual(model.store.shown);
-  expect(screen.queryByText(unsavedNotice) !== null).toBe(model.store.told);
+  const told = [unsavedNotice, ...[1, 2, 3, 4].map((n) => `Removed Place ${n}`)].filter((text) => screen.queryByText(text) !== null);
+  expect(told).toEqual([noticeText(model.store.notice)].filter((text) => text !== null));
 }
 
 // The steps.
@@ -183,7 +194,7 @@ class SignIn implements Step {
     if (this.slowRead) storage.holdNextRead();
     // Straight from another account or after a logout, the store is new: changes of the one
     // before that still waited for its stored list went with it.
-    const store: ModelStore = { uid: this.uid, known: false, waiting: [], kept: [], shown: [], told: false, readHeld: this.slowRead };
+    const store: ModelStore = { uid: this.uid, known: false, waiting: [], kept: [], shown: [], notice: null, readHeld: this.slowRead };
     model.store = store;
     real.show(this.uid);
     await settle();
@@ -239,10 +250,37 @@ class Remove implements Step {
   async run(model: Model) {
     act(() => record.removeFromFavourites(place(this.n)));
     await settle();
-    change(model, model.store!, (list) => list.filter((entry) => entry !== this.n));
+    const store = model.store!;
+    const indices = store.shown.flatMap((entry, index) => (entry === this.n ? [index] : []));
+    // A removal that took something out says so, replacing the notice before; a write that fails says that instead.
+    if (indices.length > 0) store.notice = { kind: 'removed', n: this.n, indices };
+    change(model, store, (list) => list.filter((entry) => entry !== this.n));
     await expectAsModel(model);
   }
   toString = () => `remove ${this.n}`;
+}
+
+/** Undo in the snackbar that tells of a removal: the entries go back where they stood, unless the place is back already. */
+class Undo implements Step {
+  check = (model: Readonly<Model>) => model.store?.notice?.kind === 'removed';
+  async run(model: Model) {
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await settle();
+    const store = model.store!;
+    const notice = store.notice as Extract<Notice, { kind: 'removed' }>;
+    store.notice = null;
+    const { n, indices } = notice;
+    if (!store.shown.includes(n)) {
+      change(model, store, (list) => {
+        if (list.includes(n)) return list;
+        const next = [...list];
+        for (const index of indices) next.splice(Math.min(index, next.length), 0, n);
+        return next;
+      });
+    }
+    await expectAsModel(model);
+  }
+  toString = () => 'undo';
 }
 
 class FailNextWrite implements Step {
@@ -287,6 +325,7 @@ const steps = fc.commands(
     fc.constant(new AnswerSlowRead()),
     fc.integer({ min: 1, max: 4 }).map((n) => new Add(n)),
     fc.integer({ min: 1, max: 4 }).map((n) => new Remove(n)),
+    fc.constant(new Undo()),
     fc.constant(new FailNextWrite()),
     fc.tuple(uid, fc.option(list, { nil: null })).map(([who, stored]) => new WriteElsewhere(who, stored)),
   ],
@@ -296,7 +335,7 @@ const steps = fc.commands(
 const storedAtStart = fc.record({ ana: list, ben: list, cyd: list }, { requiredKeys: [] });
 
 describe('the favourites store, against a model of what is stored and shown', () => {
-  it('follows any sequence of taps, failed writes, slow reads, other tabs and accounts', async () => {
+  it('follows any sequence of taps, undos, failed writes, slow reads, other tabs and accounts', async () => {
     await fc.assert(
       fc.asyncProperty(storedAtStart, steps, async (stored, sequence) => {
         await storage.reset();

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AuthenticationContext, type Authentication } from '@/services/authentication/AuthenticationContext';
 import type { Restaurant } from '@/services/restaurants/types';
 import { debugLog } from '@/shared/debugLog';
+import { FavouritesNoticeLine } from '@/testing/FavouritesNoticeLine';
 import { FavouritesContextProvider, useFavourites, type Favourites } from './FavouritesContext';
 import { encodeFavourites } from './favouritesJson';
 
@@ -164,6 +165,7 @@ function tree(signedInUid: string | null, choices: Restaurant[]) {
       <AuthenticationContext.Provider value={auth(signedInUid)}>
         <FavouritesContextProvider>
           <Reader choices={choices} />
+          <FavouritesNoticeLine />
         </FavouritesContextProvider>
       </AuthenticationContext.Provider>
     </PaperProvider>
@@ -434,6 +436,117 @@ describe('saving', () => {
     const before = store;
     view.rerender(tree(uid, []));
     expect(store).toBe(before);
+  });
+});
+
+describe('undoing a removal', () => {
+  const unsaved = 'Your favourites could not be saved on this device';
+  const undo = () => fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+
+  /** Signs in with these favourites stored, and waits until they are shown. */
+  async function mountWith(list: Restaurant[]) {
+    storage.entries.set(key, encodeFavourites(list));
+    mount();
+    await settle();
+  }
+
+  it.each([
+    ['the first', 1],
+    ['one in the middle', 2],
+    ['the last', 3],
+  ])('puts %s back where it stood and writes the list once more', async (_, n) => {
+    await mountWith([place(1), place(2), place(3)]);
+    act(() => store.removeFromFavourites(place(n)));
+    await settle();
+    expect(screen.getByText(`Removed Place ${n}`)).toBeOnTheScreen();
+    const writes = storage.writes().length;
+
+    undo();
+    expect(shownNames()).toEqual(['Place 1', 'Place 2', 'Place 3']);
+    await settle();
+    expect(storage.writes().slice(writes)).toEqual([encodeFavourites([place(1), place(2), place(3)])]);
+    expect(screen.queryByText(`Removed Place ${n}`)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it('puts back both copies of a restaurant added twice, each at its place', async () => {
+    await mountWith([place(1), place(2), place(1)]);
+    act(() => store.removeFromFavourites(place(1)));
+    await settle();
+    undo();
+    await settle();
+    expect(shownNames()).toEqual(['Place 1', 'Place 2', 'Place 1']);
+    expect(storage.entries.get(key)).toBe(encodeFavourites([place(1), place(2), place(1)]));
+  });
+
+  it('a failing write of the undo is taken back, logged and told with the words of any failed write', async () => {
+    await mountWith([place(1), place(2)]);
+    act(() => store.removeFromFavourites(place(1)));
+    await settle();
+    const failure = new Error('disk full');
+    storage.failNextWrite(failure);
+    undo();
+    await settle();
+    expect(debugLog).toHaveBeenCalledWith('error storing ', failure);
+    expect(shownNames()).toEqual(['Place 2']);
+    expect(screen.getByText(unsaved)).toBeOnTheScreen();
+    expect(storage.entries.get(key)).toBe(encodeFavourites([place(2)]));
+  });
+
+  it('a removal whose write fails comes back, and its notice gives way to the failure\'s', async () => {
+    await mountWith([place(1), place(2)]);
+    storage.failNextWrite(new Error('disk full'));
+    act(() => store.removeFromFavourites(place(1)));
+    expect(screen.getByText('Removed Place 1')).toBeOnTheScreen();
+    await settle();
+    expect(shownNames()).toEqual(['Place 1', 'Place 2']);
+    expect(screen.getByText(unsaved)).toBeOnTheScreen();
+    expect(screen.queryByText('Removed Place 1')).toBeNull();
+  });
+
+  it('adds nothing when another heart has added the restaurant back meanwhile', async () => {
+    await mountWith([place(1), place(2)]);
+    act(() => store.removeFromFavourites(place(1)));
+    act(() => store.addToFavourites(place(1)));
+    await settle();
+    const writes = storage.writes().length;
+    undo();
+    await settle();
+    expect(shownNames()).toEqual(['Place 2', 'Place 1']);
+    expect(storage.writes()).toHaveLength(writes);
+  });
+
+  it('of two removals in a row, tells the second, whose Undo puts back the second only', async () => {
+    await mountWith([place(1), place(2), place(3)]);
+    act(() => store.removeFromFavourites(place(1)));
+    act(() => store.removeFromFavourites(place(3)));
+    await settle();
+    expect(screen.getByText('Removed Place 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Removed Place 1')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Undo' })).toHaveLength(1);
+    undo();
+    await settle();
+    expect(shownNames()).toEqual(['Place 2', 'Place 3']);
+    expect(storage.entries.get(key)).toBe(encodeFavourites([place(2), place(3)]));
+  });
+
+  it('puts the restaurant back into the list another tab stored meanwhile, not the list from before', async () => {
+    await mountWith([place(1), place(2), place(3)]);
+    act(() => store.removeFromFavourites(place(2)));
+    await settle();
+    act(() => mockWatchers.get(key)!(encodeFavourites([place(1), place(3), place(4)])));
+    undo();
+    await settle();
+    expect(shownNames()).toEqual(['Place 1', 'Place 2', 'Place 3', 'Place 4']);
+    expect(storage.entries.get(key)).toBe(encodeFavourites([place(1), place(2), place(3), place(4)]));
+  });
+
+  it('tells nothing when the restaurant was not in the list', async () => {
+    await mountWith([place(1)]);
+    act(() => store.removeFromFavourites(place(7)));
+    await settle();
+    expect(screen.queryByText(/^Removed /)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 });
 

@@ -9,12 +9,12 @@ import {
   useSyncExternalStore,
   type PropsWithChildren,
 } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
 
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
 import type { Restaurant } from '@/services/restaurants/types';
 import { debugLog } from '@/shared/debugLog';
-import { addition, createFavouritesSync, removal } from './favouritesSync';
+import { createNoticeFeed, FavouritesNoticeContext } from './favouritesNotice';
+import { addition, createFavouritesSync, removal, restoration, takenOut, type TakenEntry } from './favouritesSync';
 import { watchStoredFavourites } from './watchStoredFavourites';
 
 export type Favourites = {
@@ -71,14 +71,21 @@ export function FavouritesValueProvider({ value, children }: PropsWithChildren<{
   return <FeedContext.Provider value={feed}>{children}</FeedContext.Provider>;
 }
 
+/** How long "Removed …" and its "Undo" stay. */
+const undoDuration = 5000;
+
+const unsavedText = 'Your favourites could not be saved on this device';
+
 /**
  * Keeps the signed-in user's favourites, read from the device's storage and
  * written back whole after every change (see favouritesSync for the order of
  * reads and writes, and what a failure does to the list shown).
  *
- * A write that fails is reported in a snackbar rendered over the whole app; it is
- * mounted at the first failure only, so a session without one renders nothing
- * more than the list's readers.
+ * What the user is told comes one notice at a time (favouritesNotice), for the
+ * main area's snackbar: "Removed …" with "Undo" after a heart took a favourite
+ * out, and that the favourites could not be saved after a write that failed.
+ * Undo puts the entries back where they stood and writes the list once more,
+ * like any other change. A notice renders the snackbar alone, not the readers.
  *
  * In the browser, another tab signed in as the same user writes the same
  * entry; the list it stored is taken up at once, so this tab's hearts follow
@@ -86,15 +93,24 @@ export function FavouritesValueProvider({ value, children }: PropsWithChildren<{
  */
 export function FavouritesContextProvider({ children }: PropsWithChildren) {
   const { user } = useAuthentication();
-  const [notice, setNotice] = useState<'none' | 'shown' | 'dismissed'>('none');
   // The store serves the user signed in when it was created; the main area
   // is replaced at sign-out, so that user never changes. Between sign-out and
   // that replacement there is no user, and nothing is read or written.
   const [servedUid] = useState(user?.uid);
-  const [{ feed, sync }] = useState(() => {
+  const [{ feed, notices, sync }] = useState(() => {
+    const ownNotices = createNoticeFeed();
+    const undo = (taken: TakenEntry[]) => {
+      // Added back by another heart meanwhile: it is there, and not doubled.
+      if (!ownFeed.isFavourite(taken[0].entry.placeId)) created.change(restoration(taken));
+    };
     // The operations stay the same for the store's life; only the list in the record changes.
     const addToFavourites = (restaurant: Restaurant) => created.change(addition(restaurant));
-    const removeFromFavourites = (restaurant: Restaurant) => created.change(removal(restaurant));
+    const removeFromFavourites = (restaurant: Restaurant) => {
+      const taken = takenOut(ownFeed.current().favourites, restaurant.placeId);
+      created.change(removal(restaurant));
+      if (taken.length === 0) return;
+      ownNotices.show({ text: `Removed ${taken[0].entry.name}`, action: 'Undo', onAction: () => undo(taken), duration: undoDuration });
+    };
     const record = (favourites: Restaurant[]): Favourites => ({ favourites, addToFavourites, removeFromFavourites });
     const ownFeed = createFeed(record([]));
     const created = createFavouritesSync({
@@ -103,11 +119,11 @@ export function FavouritesContextProvider({ children }: PropsWithChildren) {
       show: (favourites) => {
         if (favourites !== ownFeed.current().favourites) ownFeed.publish(record(favourites));
       },
-      unsaved: () => setNotice('shown'),
+      unsaved: () => ownNotices.show({ text: unsavedText, action: 'Dismiss' }),
       log: debugLog,
       signedIn: servedUid !== undefined,
     });
-    return { feed: ownFeed, sync: created };
+    return { feed: ownFeed, notices: ownNotices, sync: created };
   });
   useLayoutEffect(() => {
     sync.setSignedIn(servedUid !== undefined && user?.uid === servedUid);
@@ -124,24 +140,10 @@ export function FavouritesContextProvider({ children }: PropsWithChildren) {
     };
   }, [servedUid, sync]);
 
-  const dismissNotice = useCallback(() => setNotice('dismissed'), []);
-
   return (
-    <>
-      <FeedContext.Provider value={feed}>{children}</FeedContext.Provider>
-      {notice !== 'none' && <UnsavedNotice visible={notice === 'shown'} onDismiss={dismissNotice} />}
-    </>
-  );
-}
-
-// Rendered over the whole app, the tab bar included: its action (which dismisses it) puts it away before its time is up.
-function UnsavedNotice({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
-  return (
-    <Portal>
-      <Snackbar visible={visible} onDismiss={onDismiss} action={{ label: 'Dismiss' }}>
-        Your favourites could not be saved on this device
-      </Snackbar>
-    </Portal>
+    <FeedContext.Provider value={feed}>
+      <FavouritesNoticeContext.Provider value={notices}>{children}</FavouritesNoticeContext.Provider>
+    </FeedContext.Provider>
   );
 }
 

@@ -15,6 +15,28 @@ export const removal =
   (restaurant: Restaurant): Change =>
   (list) => list.filter((entry) => entry.placeId !== restaurant.placeId);
 
+/** An entry that a removal took out of the list, and the index it stood at. */
+export type TakenEntry = { entry: Restaurant; index: number };
+
+/** The entries a removal of the place takes out of the list, each with its index, in list order. */
+export function takenOut(list: readonly Restaurant[], placeId: string): TakenEntry[] {
+  return list.flatMap((entry, index) => (entry.placeId === placeId ? [{ entry, index }] : []));
+}
+
+/**
+ * Puts the entries a removal took out back at the indices they had, into the list as it is now
+ * (one another tab stored meanwhile stays as it is, with the entries added to it). Nothing is put
+ * back while the place is in the list again: it was added back meanwhile, and is not doubled.
+ */
+export const restoration =
+  (taken: readonly TakenEntry[]): Change =>
+  (list) => {
+    const next = [...list];
+    if (taken.length === 0 || list.some((entry) => entry.placeId === taken[0].entry.placeId)) return next;
+    for (const { entry, index } of taken) next.splice(Math.min(index, next.length), 0, entry);
+    return next;
+  };
+
 /** The device's key-value store, which carries out requests in the order issued. */
 export type KeyValueStore = {
   getItem: (key: string) => Promise<string | null>;

@@ -107,6 +107,29 @@ describe('RestaurantsScreen', () => {
     expect(strip()).toBeNull();
   });
 
+  it('a card\'s heart that takes out a favourite says so, and Undo puts it back in its place in the strip and the store', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Show favourites' }));
+    restaurants.forEach(() => fireEvent.press(hearts('Add to favourites')[0]));
+    // The strip's tiles come before the list's cards, each named after its restaurant.
+    const stripNames = () => {
+      const named = screen.queryAllByRole('button', { name: /^Place \d$/ }).map((node) => node.props.accessibilityLabel as string);
+      return named.slice(0, named.length - restaurants.length);
+    };
+    expect(stripNames()).toEqual(['Place 1', 'Place 2', 'Place 3']);
+
+    fireEvent.press(hearts('Remove from favourites')[1]);
+    expect(screen.getByText('Removed Place 2')).toBeOnTheScreen();
+    expect(stripNames()).toEqual(['Place 1', 'Place 3']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(stripNames()).toEqual(['Place 1', 'Place 2', 'Place 3']);
+    expect(hearts('Remove from favourites')).toHaveLength(3);
+    await act(async () => undefined);
+    const stored = JSON.parse((await AsyncStorage.getItem(favouritesKey('diner-uid')))!) as { name: string }[];
+    expect(stored.map((entry) => entry.name)).toEqual(['Place 1', 'Place 2', 'Place 3']);
+  });
+
   it.each(hostileRenderedFavourites)('a stored favourite with %s: the list and its strip toggle work, no favourites, the stored text kept', async (_, stored) => {
     const key = favouritesKey('diner-uid');
     await AsyncStorage.setItem(key, stored);

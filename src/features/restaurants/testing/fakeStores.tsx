@@ -8,6 +8,7 @@ import { mocks } from '@/services/restaurants/mocks';
 import { RestaurantsContext, type RestaurantsStore } from '@/services/restaurants/RestaurantsContext';
 import { restaurantsTransform } from '@/services/restaurants/restaurantsTransform';
 import type { Restaurant } from '@/services/restaurants/types';
+import { FavouritesSnackbar } from '../components/FavouritesSnackbar';
 
 export const cityKeys = {
   antwerp: '51.219448,4.402464',
@@ -47,12 +48,18 @@ const signedIn: Authentication = {
   onLogout: jest.fn(),
 };
 
-/** The real favourites store of a signed-in user, over the in-memory storage of the tests. */
+/**
+ * The real favourites store of a signed-in user, over the in-memory storage of the tests, with
+ * the snackbar below the screen, where the main area has it.
+ */
 export function RealFavourites({ children }: PropsWithChildren) {
   return (
     <PaperProvider>
       <AuthenticationContext.Provider value={signedIn}>
-        <FavouritesContextProvider>{children}</FavouritesContextProvider>
+        <FavouritesContextProvider>
+          {children}
+          <FavouritesSnackbar />
+        </FavouritesContextProvider>
       </AuthenticationContext.Provider>
     </PaperProvider>
   );

@@ -137,6 +137,32 @@ describe('FavouritesScreen over the favourites the device stores', () => {
 
   beforeEach(() => AsyncStorage.clear());
 
+  it.each([
+    ['the first', 'Cafe 1', 0],
+    ['the middle one', 'Cafe 2', 1],
+    ['the last', 'Cafe 3', 2],
+  ])('a heart that takes out %s says so, and Undo puts it back in its place, stored', async (_, name, index) => {
+    await renderStored(encodeFavourites([place(1), place(2), place(3)]));
+    fireEvent.press(screen.getAllByLabelText('Remove from favourites')[index]);
+    expect(screen.getByText(`Removed ${name}`)).toBeOnTheScreen();
+    expect(cardNames()).not.toContain(name);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(cardNames()).toEqual(['Cafe 1', 'Cafe 2', 'Cafe 3']);
+    await act(async () => undefined);
+    expect(JSON.parse((await AsyncStorage.getItem(key))!).map((entry: Restaurant) => entry.name)).toEqual(['Cafe 1', 'Cafe 2', 'Cafe 3']);
+  });
+
+  it('Undo brings the only card back from the empty form', async () => {
+    await renderStored(encodeFavourites([place(1)]));
+    fireEvent.press(screen.getByLabelText('Remove from favourites'));
+    expect(emptyText()).toBeOnTheScreen();
+    expect(screen.getByText('Removed Cafe 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(cardNames()).toEqual(['Cafe 1']);
+    expect(emptyText()).toBeNull();
+  });
+
   it.each(hostileRenderedFavourites)('a stored favourite with %s: no favourites, the stored text kept', async (_, stored) => {
     await renderStored(stored);
     expect(screen.queryByText(loadFailureMessage)).not.toBeOnTheScreen();
