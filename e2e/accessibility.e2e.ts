@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { appProblems, baseUrl, button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, waitForMarkers } from './mapHelpers';
 import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
-import { iconOnlyControls, seriousAxeFindings, tabTints, type AxeFinding } from './reliabilityHelpers';
+import { axeFindings, iconOnlyControls, seriousAxeFindings, tabTints, type AxeFinding } from './reliabilityHelpers';
 import { avatar, fakeCameraArgs, headerBack, openSettings, waitForPreview } from './settingsHelpers';
 
 const viewport = { width: 412, height: 860 };
@@ -119,6 +119,30 @@ describe('accessibility', () => {
     await check(page, 'camera, none found', reports);
 
     expect(reports).toEqual(clean(reports));
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it("the detail's directions and share controls, and the line under them, have no moderate, serious or critical finding", async () => {
+    const context = await browser.newContext({ viewport });
+    contexts.push(context);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    const { page, problems } = await openApp(context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    const name = (await cards(page).first().getAttribute('aria-label')) ?? '';
+    await page.getByRole('button', { name, exact: true }).first().click();
+    await button(page, 'Share').click();
+    await page.getByText('Link copied', { exact: true }).waitFor();
+    // axe is pointed at the controls and their line: what holds both buttons, and the line after them.
+    await button(page, 'Share').evaluate((share) => {
+      let box = share.parentElement;
+      while (box && !box.textContent?.includes('Directions')) box = box.parentElement;
+      box?.parentElement?.setAttribute('data-detail-actions', '');
+    });
+    const findings = await axeFindings(page, [], ['moderate', 'serious', 'critical'], ['[data-detail-actions]']);
+    expect(findings).toEqual([]);
+    expect(await page.locator('[data-detail-actions]').getByText('Link copied', { exact: true }).count()).toBe(1);
     expect(appProblems(problems)).toEqual([]);
   });
 

@@ -5,8 +5,9 @@ import { cards, heartOf, waitForCards } from './restaurantsHelpers';
 import { expectToMatchReference, regionAround, serveFixedPictures, settledScreenshot, steadyBox, waitForFonts, waitForOpaque, withinWindow } from './screenshots';
 
 // What the screens look like, pixel by pixel, against the pictures in e2e/references/: the
-// first card of the list, the favourites strip, the top of a restaurant's detail, the snackbar
-// of a removed favourite above the tab bar and the landing screen. A deliberate change of the design takes new references: npm run e2e:update-references.
+// first card of the list, the favourites strip, the top of a restaurant's detail, its directions
+// and share controls, the snackbar of a removed favourite above the tab bar and the landing screen.
+// A deliberate change of the design takes new references: npm run e2e:update-references.
 
 const phone = { name: '412x860', viewport: { width: 412, height: 860 } };
 const desktop = { name: '1440x900', viewport: { width: 1440, height: 900 } };
@@ -111,6 +112,33 @@ describe('the design', () => {
     const box = await steadyBox(page.getByRole('status'));
     const region = withinWindow(page, { x: 0, y: box.y, width: viewport.width, height: viewport.height - box.y });
     expectToMatchReference(`snackbar-${name}`, await settledScreenshot(page, region));
+  });
+
+  it.each([
+    { ...phone, copied: false },
+    { ...desktop, copied: false },
+    { ...phone, copied: true },
+  ])("a restaurant's directions and share controls at $name, a link copied: $copied", async ({ name, viewport, copied }) => {
+    const { page, first } = await openList(viewport);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+    await page.getByRole('button', { name: first, exact: true }).first().click();
+    const directions = button(page, 'Directions');
+    const share = button(page, 'Share');
+    await directions.waitFor();
+    if (copied) {
+      await share.click();
+      await page.getByText('Link copied', { exact: true }).waitFor();
+    }
+    await page.mouse.move(viewport.width - 1, viewport.height - 1);
+    await waitForOpaque(shownCard(page, first));
+    await waitForFonts(page);
+    const left = await steadyBox(directions);
+    const right = await steadyBox(share);
+    // The row and its inset of 16 all round; with a note, the note under it too.
+    const note = copied ? await steadyBox(page.getByText('Link copied', { exact: true })) : undefined;
+    const bottom = Math.max(left.y + left.height, note ? note.y + note.height : 0) + 16;
+    const region = withinWindow(page, { x: left.x - 16, y: left.y - 16, width: right.x + right.width + 16 - (left.x - 16), height: bottom - (left.y - 16) });
+    expectToMatchReference(`detail-actions${copied ? '-copied' : ''}-${name}`, await settledScreenshot(page, region));
   });
 
   it.each([phone, desktop])('the landing screen at $name', async ({ name, viewport }) => {

@@ -87,9 +87,14 @@ export function seriousAxeFindings(page: Page, allowed: AllowedFinding[] = []): 
   return axeFindings(page, allowed, ['serious', 'critical']);
 }
 
-/** The findings of axe-core of the given impacts on the page as it stands, but the `allowed` ones. */
-export async function axeFindings(page: Page, allowed: AllowedFinding[], impacts: string[]): Promise<AxeFinding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * The findings of axe-core of the given impacts on the page as it stands, but the `allowed` ones;
+ * with `within`, only those on the elements those selectors find and what lies inside them.
+ */
+export async function axeFindings(page: Page, allowed: AllowedFinding[], impacts: string[], within: string[] = []): Promise<AxeFinding[]> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of within) builder.include(selector);
+  const { violations } = await builder.analyze();
   const findings: AxeFinding[] = [];
   for (const violation of violations) {
     if (!impacts.includes(violation.impact ?? '')) continue;

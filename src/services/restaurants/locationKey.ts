@@ -1,14 +1,14 @@
 import type { LatLng } from '@/services/location/types';
 
 /**
- * The shortest plain decimal text that reads back as the same double.
+ * The shortest plain decimal text that reads back as the same double (a coordinate in an address).
  *
  * `String(n)` already picks the shortest round-tripping digits, but switches to
  * exponent form below 1e-6 and from 1e21 on; those cases are spelt out here.
  * -0 keeps its sign so that it reads back as -0. NaN and the infinities have no
  * decimal form and stay as `String` writes them; no fixture has such a key.
  */
-function plainDecimal(n: number): string {
+export function plainDecimal(n: number): string {
   if (!Number.isFinite(n)) return String(n);
   const sign = n < 0 || Object.is(n, -0) ? '-' : '';
   const text = String(Math.abs(n));

@@ -58,6 +58,15 @@ describe('RestaurantDetailScreen', () => {
     titles.forEach((t) => expect(screen.getByRole('button', { name: t, expanded: expected.includes(t) })).toBeOnTheScreen());
   });
 
+  it('has its directions and share controls under the card, before the menu', () => {
+    render(detail(place(1)));
+    const buttons = screen.getAllByRole('button');
+    const at = (name: string) => buttons.indexOf(screen.getByRole('button', { name }));
+    const order = ['Add to favourites', 'Directions', 'Share', 'Breakfast'].map(at);
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
   it('shows a new restaurant handed to it and keeps the sections as they were', () => {
     const { rerender } = render(detail(place(1)));
     fireEvent.press(screen.getByText('Dinner'));

@@ -5,6 +5,7 @@ import type { RestaurantsScreenProps } from '@/app/routes';
 import { readableColumn } from '@/components/readableColumn';
 import { SafeArea } from '@/components/SafeArea';
 import { RestaurantInfoCard } from '@/features/restaurants/components/RestaurantInfoCard';
+import { DetailActions } from './DetailActions';
 import { DetailCloseControl } from './DetailCloseControl';
 import { menu } from './menu';
 import { MenuSection } from './MenuSection';
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({ column: { flex: 1 }, menu: { flex: 1 } });
 // control in its own corner rather than the window's.
 const columnStyle = [styles.column, readableColumn];
 
-/** A restaurant's card, fixed at the top, above the menu's four sections. */
+/** A restaurant's card, fixed at the top, above its directions and share controls and the menu's four sections. */
 export function RestaurantDetailScreen({ route, navigation }: RestaurantsScreenProps<'RestaurantDetail'>) {
   const { restaurant } = route.params;
   // Down to the list, as Back does: the detail always lies on it.
@@ -25,7 +26,10 @@ export function RestaurantDetailScreen({ route, navigation }: RestaurantsScreenP
       <View style={columnStyle}>
         <DetailCloseControl onClose={close} />
         <RestaurantInfoCard restaurant={restaurant} />
+        {/* The controls scroll with the menu, so a short window (a phone held sideways, a zoomed
+            page) still has room for the menu under the card. */}
         <ScrollView style={styles.menu}>
+          <DetailActions restaurant={restaurant} />
           {menu.map((section) => (
             <MenuSection key={section.title} section={section} />
           ))}

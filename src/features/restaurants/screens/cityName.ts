@@ -1,5 +1,8 @@
 import { locations } from '@/services/location/locations';
-import type { Location } from '@/services/location/types';
+import type { LatLng, Location } from '@/services/location/types';
+
+/** A key of the city table in capitals as a person writes it ("san francisco" → "San Francisco"). */
+const written = (name: string) => name.replace(/(^|\s)\S/g, (first) => first.toUpperCase());
 
 /**
  * The name of the city table's entry a resolved location came from, in capitals as a person
@@ -8,11 +11,27 @@ import type { Location } from '@/services/location/types';
 export function cityName(location: Location): string | undefined {
   for (const [name, entry] of locations) {
     const point = entry.results[0]?.geometry.location;
-    if (point?.lat === location.lat && point.lng === location.lng) {
-      return name.replace(/(^|\s)\S/g, (first) => first.toUpperCase());
-    }
+    if (point?.lat === location.lat && point.lng === location.lng) return written(name);
   }
   return undefined;
+}
+
+/**
+ * The city of the table a place belongs to, written as `cityName` writes it: the one whose centre
+ * lies nearest. The cities lie hundreds of kilometres apart and every place is within a few of its
+ * own, so a restaurant of any list (a favourite of another city included) finds its own city.
+ */
+export function cityOfPlace(place: LatLng): string | undefined {
+  let nearest: { name: string; distance: number } | undefined;
+  for (const [name, entry] of locations) {
+    const centre = entry.results[0]?.geometry.location;
+    if (!centre) continue;
+    // Degrees of longitude shrink towards the poles; across one city a flat measure does.
+    const across = (place.lng - centre.lng) * Math.cos((centre.lat * Math.PI) / 180);
+    const distance = Math.hypot(place.lat - centre.lat, across);
+    if (Number.isFinite(distance) && (nearest === undefined || distance < nearest.distance)) nearest = { name, distance };
+  }
+  return nearest && written(nearest.name);
 }
 
 /** Whether two texts name the same city, as the city table looks names up (in any letter case). */
