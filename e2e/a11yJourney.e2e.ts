@@ -1,11 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { cardFields } from '@/features/restaurants/components/cardDefaults';
 import { cardStatusText, closedLabel } from '@/features/restaurants/components/cardStatusText';
 import { mocks } from '@/services/restaurants/mocks';
 import { restaurantsTransform } from '@/services/restaurants/restaurantsTransform';
 
-import { appProblems, button, fill, freshContextPerTest, newEmail, openApp, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, fill, newEmail, openApp, waitForMainArea } from './helpers';
 import { sanFranciscoKey } from './mapHelpers';
 import { accessibilityTree, axeFindings, tabTints, type AxeFinding, type AxNode } from './reliabilityHelpers';
 import { cards, heartOf, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
@@ -51,11 +52,9 @@ const sanFranciscoStatus = new Map(
   restaurantsTransform(mocks.get(sanFranciscoKey)!).map((restaurant) => [restaurant.name, cardStatusText(cardFields(restaurant))]),
 );
 
-const session = freshContextPerTest();
-
-describe("a screen reader's journey", () => {
-  it('landing, register, the list, a card, its detail, the favourites and the settings: names, states and landmarks, and no finding', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe("a screen reader's journey", () => {
+  test('landing, register, the list, a card, its detail, the favourites and the settings: names, states and landmarks, and no finding', async ({ page, problems }) => {
+    await openApp(page);
     const reports: ScreenReport[] = [];
 
     // Landing.

@@ -1,12 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, baseUrl, button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, baseUrl, button, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, waitForMarkers } from './mapHelpers';
 import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 import { axeFindings, iconOnlyControls, seriousAxeFindings, tabTints, type AxeFinding } from './reliabilityHelpers';
-import { avatar, fakeCameraArgs, headerBack, openSettings, waitForPreview } from './settingsHelpers';
+import { avatar, headerBack, openSettings } from './settingsHelpers';
 
-const viewport = { width: 412, height: 860 };
 const password = 'secret-sauce-1';
 
 /**
@@ -43,33 +43,10 @@ function clean(reports: ScreenReport[]): ScreenReport[] {
   return reports.map((report) => ({ screen: report.screen, findings: [], unnamedIcons: [] }));
 }
 
-let browser: Browser;
-// A browser started for one test only, with other flags.
-let ownBrowser: Browser | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await ownBrowser?.close();
-  ownBrowser = undefined;
-});
-const contexts: BrowserContext[] = [];
-beforeEach(async () => {
-  await clearAccounts();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-describe('accessibility', () => {
-  it('every screen of a session has no serious or critical finding, and every icon says what it does', async () => {
-    const context = await browser.newContext({ viewport });
-    contexts.push(context);
+test.describe('accessibility', () => {
+  test('every screen of a session has no serious or critical finding, and every icon says what it does', async ({ page, problems, context }) => {
     await refuseMapTiles(context);
-    const { page, problems } = await openApp(context);
+    await openApp(page);
     const reports: ScreenReport[] = [];
 
     await button(page, 'Login').waitFor();
@@ -122,11 +99,9 @@ describe('accessibility', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it("the detail's directions and share controls, and the line under them, have no moderate, serious or critical finding", async () => {
-    const context = await browser.newContext({ viewport });
-    contexts.push(context);
+  test("the detail's directions and share controls, and the line under them, have no moderate, serious or critical finding", async ({ page, problems, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-    const { page, problems } = await openApp(context);
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -142,29 +117,7 @@ describe('accessibility', () => {
     });
     const findings = await axeFindings(page, [], ['moderate', 'serious', 'critical'], ['[data-detail-actions]']);
     expect(findings).toEqual([]);
-    expect(await page.locator('[data-detail-actions]').getByText('Link copied', { exact: true }).count()).toBe(1);
-    expect(appProblems(problems)).toEqual([]);
-  });
-
-  it('the register form and the live camera have no serious or critical finding either', async () => {
-    ownBrowser = await launchBrowser(fakeCameraArgs);
-    const context = await ownBrowser.newContext({ viewport });
-    await context.grantPermissions(['camera']);
-    const { page, problems } = await openApp(context);
-    const reports: ScreenReport[] = [];
-
-    await button(page, 'Register').click();
-    await page.getByLabel('Repeat Password', { exact: true }).waitFor();
-    await check(page, 'register', reports);
-    await button(page, 'Back').click();
-    await register(page, newEmail(), password);
-    await waitForMainArea(page);
-    await openSettings(page);
-    await avatar(page).click();
-    await waitForPreview(page);
-    await check(page, 'camera, permission granted', reports);
-
-    expect(reports).toEqual(clean(reports));
+    await expect(page.locator('[data-detail-actions]').getByText('Link copied', { exact: true })).toHaveCount(1);
     expect(appProblems(problems)).toEqual([]);
   });
 });

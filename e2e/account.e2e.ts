@@ -1,14 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   appProblems,
   button,
   createAccount,
   emulatorUrl,
-  eventually,
+  expectStill,
   fill,
   fontStatus,
-  freshContextPerTest,
   login,
   newEmail,
   openApp,
@@ -16,10 +15,8 @@ import {
   register,
   screenshot,
   waitForMainArea,
-  waitForStill,
 } from './helpers';
-
-const session = freshContextPerTest();
+import { expect, test } from './fixtures';
 
 /** Every request the page sends to the sign-in service, by its address, as it is made. */
 function serviceRequests(page: Page): string[] {
@@ -30,18 +27,21 @@ function serviceRequests(page: Page): string[] {
   return seen;
 }
 
-/** Takes a picture of the element whenever it differs from the last one taken, and gives it back. */
+/** Takes a picture of the element until it differs from the last one taken, and gives it back. */
 async function nextPicture(locator: Locator, last: Buffer): Promise<Buffer> {
-  return eventually(async () => {
-    const picture = await locator.screenshot();
-    expect(picture.equals(last)).toBe(false);
-    return picture;
-  });
+  let picture = last;
+  await expect
+    .poll(async () => {
+      picture = await locator.screenshot();
+      return picture.equals(last);
+    })
+    .toBe(false);
+  return picture;
 }
 
-describe('account area', () => {
-  it('lands on the title with both buttons, rendered in the app fonts', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('account area', () => {
+  test('lands on the title with both buttons, rendered in the app fonts', async ({ page, problems }) => {
+    await openApp(page);
     await page.getByText('Forkwise', { exact: true }).waitFor();
     await button(page, 'Login').waitFor();
     await button(page, 'Register').waitFor();
@@ -50,26 +50,26 @@ describe('account area', () => {
     expect(fonts).toMatchObject({ Oswald_400Regular: 'loaded', Lato_400Regular: expect.any(String) });
     // The photograph is decoded and the buttons stand where they end up, for the picture.
     await page.waitForFunction(`Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0)`);
-    await waitForStill(button(page, 'Register'));
+    await expectStill(button(page, 'Register'));
     await screenshot(page, 'landing');
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('waits only for the Latin cuts of its fonts, and renders other characters from the whole font', async () => {
+  test('waits only for the Latin cuts of its fonts, and renders other characters from the whole font', async ({ page, problems, context }) => {
     const fontFiles: string[] = [];
-    session.context.on('request', (request) => {
+    context.on('request', (request) => {
       // What the page asks for; the offline worker's own downloads of every file for later are not the page's.
       if (request.serviceWorker()) return;
       const file = new URL(request.url()).pathname.split('/').pop()!;
       if (/\.(ttf|woff2?|otf)$/.test(file)) fontFiles.push(file.replace(/\.[0-9a-f]{32}\./, '.'));
     });
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     await page.getByText('Forkwise', { exact: true }).waitFor();
     // Every font the rendered page needs has been asked for and has arrived: a whole font it needed
     // would be among them.
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))).then(() => document.fonts.ready).then(() => undefined)');
     // The Latin cuts, and the cut of the icon font the buttons' glyphs are shown in.
-    await eventually(() => expect([...fontFiles].sort()).toEqual(['Lato_400Regular.latin.woff2', 'MaterialCommunityIcons.cut.ttf', 'Oswald_400Regular.latin.woff2']));
+    await expect.poll(() => [...fontFiles].sort()).toEqual(['Lato_400Regular.latin.woff2', 'MaterialCommunityIcons.cut.ttf', 'Oswald_400Regular.latin.woff2']);
 
     // A name in Cyrillic set in the title's face: the browser fetches the whole font for it.
     // (A string: the test's own compiler would rewrite an async function for an older language.)
@@ -83,13 +83,13 @@ describe('account area', () => {
       return Array.from(document.fonts).filter((face) => face.family.replace(/"/g, '') === 'Oswald_400Regular').map((face) => face.status);
     })()`);
     expect(oswaldFaces).toEqual(['loaded', 'loaded']);
-    await eventually(() => expect(fontFiles).toContain('Oswald_400Regular.ttf'));
+    await expect.poll(() => fontFiles).toContain('Oswald_400Regular.ttf');
     expect(fontFiles).not.toContain('Lato_400Regular.ttf');
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('plays the landing animation over the photograph, at the size of its box', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('plays the landing animation over the photograph, at the size of its box', async ({ page, problems }) => {
+    await openApp(page);
     const canvas = page.locator('canvas');
     await canvas.waitFor();
     const box = await canvas.evaluate((element: HTMLCanvasElement) => {
@@ -107,8 +107,8 @@ describe('account area', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('registers a new account, reaches the main area and stays signed in after a reload', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('registers a new account, reaches the main area and stays signed in after a reload', async ({ page, problems }) => {
+    await openApp(page);
     const email = newEmail();
     await register(page, email, 'secret-sauce-1');
     await waitForMainArea(page);
@@ -118,8 +118,8 @@ describe('account area', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('shows the service refusal for a wrong password and offers "Login" again', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('shows the service refusal for a wrong password and offers "Login" again', async ({ page, problems }) => {
+    await openApp(page);
     const email = newEmail();
     await createAccount(email, 'right-password');
     const answered = page.waitForResponse((response) => ownRequests.signIn.test(response.url()));
@@ -127,16 +127,16 @@ describe('account area', () => {
     // The service refused the sign-in, and the form shows its refusal as it came.
     expect((await answered).status()).toBe(400);
     const refusal = page.getByRole('alert');
-    await eventually(() => expect(refusal.innerText()).resolves.toBe('Firebase: Error (auth/invalid-credential).'));
+    await expect(refusal).toHaveText('Firebase: Error (auth/invalid-credential).');
     // The button is back and takes a press again.
-    await eventually(() => expect(button(page, 'Login').isEnabled()).resolves.toBe(true));
-    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(email);
+    await expect(button(page, 'Login')).toBeEnabled();
+    await expect(page.getByLabel('E-mail', { exact: true })).toHaveValue(email);
     await screenshot(page, 'login-refused');
     expect(appProblems(problems, [ownRequests.signIn])).toEqual([]);
   });
 
-  it('refuses differing passwords without asking the service', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('refuses differing passwords without asking the service', async ({ page, problems }) => {
+    await openApp(page);
     const requests = serviceRequests(page);
     // The sign-in library has arrived (it is fetched once the landing screen is painted), so a
     // registration would leave at the press itself.
@@ -146,8 +146,8 @@ describe('account area', () => {
     await fill(page, 'Password', 'one-password');
     await fill(page, 'Repeat Password', 'One-password');
     await button(page, 'Register').click();
-    await eventually(() => expect(page.getByRole('alert').innerText()).resolves.toBe('Error: PAsswords do not match'));
-    await eventually(() => expect(button(page, 'Register').isEnabled()).resolves.toBe(true));
+    await expect(page.getByRole('alert')).toHaveText('Error: PAsswords do not match');
+    await expect(button(page, 'Register')).toBeEnabled();
     // A registration sent at the press would have left by now; a short while more lets a late
     // one show too. Nothing reached the service.
     await page.waitForTimeout(300);
@@ -156,46 +156,48 @@ describe('account area', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('opens the login form with empty fields after "Back"', async () => {
-    const { page } = await openApp(session.context);
+  test('opens the login form with empty fields after "Back"', async ({ page }) => {
+    await openApp(page);
     await button(page, 'Login').click();
     await fill(page, 'E-mail', 'someone@example.com');
     await fill(page, 'Password', 'typed');
     await button(page, 'Back').click();
     await button(page, 'Login').click();
-    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe('');
-    await expect(page.getByLabel('Password', { exact: true }).inputValue()).resolves.toBe('');
+    await expect(page.getByLabel('E-mail', { exact: true })).toHaveValue('');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
     await screenshot(page, 'login');
   });
 
-  describe('before the rest of the app has arrived', () => {
+  test.describe('before the rest of the app has arrived', () => {
     // The landing screen comes in the first bundle; the navigators and forms in a chunk of their own.
     const mainChunk = '**/_expo/static/js/web/sessionChunk-*.js';
 
-    it.each([
+    for (const [name, field] of [
       ['Login', 'Password'],
       ['Register', 'Repeat Password'],
-    ])('a press on "%s" is kept and its form opens once the chunk arrives', async (name, field) => {
-      let release!: () => void;
-      const arrived = new Promise<void>((resolve) => (release = resolve));
-      await session.context.route(mainChunk, async (route) => {
-        await arrived;
-        await route.continue();
-      });
-      const { page, problems } = await openApp(session.context);
-      await button(page, name).click();
-      release();
-      await page.getByLabel(field, { exact: true }).waitFor();
-      await button(page, 'Back').click();
-      await button(page, 'Register').waitFor();
-      expect(appProblems(problems)).toEqual([]);
-    });
+    ] as const) {
+      test(`a press on "${name}" is kept and its form opens once the chunk arrives`, async ({ page, context, problems }) => {
+        let release!: () => void;
+        const arrived = new Promise<void>((resolve) => (release = resolve));
+        await context.route(mainChunk, async (route) => {
+          await arrived;
+          await route.continue();
+        });
+        await openApp(page);
+        await button(page, name).click();
+        release();
+        await page.getByLabel(field, { exact: true }).waitFor();
+        await button(page, 'Back').click();
+        await button(page, 'Register').waitFor();
+        expect(appProblems(problems)).toEqual([]);
+        });
+    }
 
-    it('fetches the chunk again on a press after it failed to arrive', async () => {
+    test('fetches the chunk again on a press after it failed to arrive', async ({ page, context }) => {
       let attempts = 0;
       let failed!: () => void;
       const firstFailed = new Promise<void>((resolve) => (failed = resolve));
-      await session.context.route(mainChunk, async (route) => {
+      await context.route(mainChunk, async (route) => {
         // The page's own fetches: the offline worker's download of every file for later is not one.
         if (route.request().serviceWorker()) return route.continue();
         attempts += 1;
@@ -203,7 +205,7 @@ describe('account area', () => {
         await route.abort('connectionreset');
         failed();
       });
-      const { page } = await openApp(session.context);
+      await openApp(page);
       await firstFailed;
       await button(page, 'Login').click();
       await page.getByLabel('Password', { exact: true }).waitFor();

@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, createAccount, eventually, freshContextPerTest, login, newEmail, openApp, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, createAccount, login, newEmail, openApp, waitForMainArea } from './helpers';
 import { heartOf, waitForCards } from './restaurantsHelpers';
 import { favouriteNames, logout, openSettings, openTab } from './settingsHelpers';
 
-const session = freshContextPerTest();
 const password = 'secret-sauce-1';
 const hayes = 'Hayes Valley Bistro';
 const octavia = 'Octavia Oyster Bar';
@@ -42,17 +42,17 @@ async function holdStill(page: Page): Promise<() => Promise<void>> {
   };
 }
 
-describe('another account signed in in another tab', () => {
-  it('replaces the main area here by a fresh one of that account, whose hearts are stored for it', async () => {
+test.describe('another account signed in in another tab', () => {
+  test('replaces the main area here by a fresh one of that account, whose hearts are stored for it', async ({ context }) => {
     const [emailA, emailB] = [newEmail(), newEmail()];
     const [uidA, uidB] = await Promise.all([createAccount(emailA, password), createAccount(emailB, password)]);
-    const { page: first, problems } = await openApp(session.context);
+    const { page: first, problems } = await openApp(context);
     await login(first, emailA, password);
     await waitForMainArea(first);
     await waitForCards(first, 20);
     await heartOf(first, hayes).click();
-    await eventually(() => expect(storedFavourites(first)).resolves.toEqual({ [uidA]: [hayes] }));
-    const { page: second, problems: secondProblems } = await openApp(session.context);
+    await expect.poll(() => storedFavourites(first)).toEqual({ [uidA]: [hayes] });
+    const { page: second, problems: secondProblems } = await openApp(context);
     await waitForMainArea(second);
     await openSettings(first);
     await first.getByText(emailA, { exact: true }).waitFor();
@@ -70,7 +70,7 @@ describe('another account signed in in another tab', () => {
     await letGo();
 
     // As after a logout and a sign-in: the list, then B's settings and B's favourites (none).
-    await eventually(() => expect(first.title()).resolves.toBe('Forkwise — Restaurants'));
+    await expect(first).toHaveTitle('Forkwise — Restaurants');
     await openSettings(first);
     await first.getByText(emailB, { exact: true }).waitFor();
     await expect(first.getByText(emailA, { exact: true }).count()).resolves.toBe(0);
@@ -80,12 +80,12 @@ describe('another account signed in in another tab', () => {
     await waitForCards(first, 20);
     await expect(isFavourite(first, hayes)).resolves.toBe(false);
     await heartOf(first, octavia).click();
-    await eventually(() => expect(storedFavourites(first)).resolves.toEqual({ [uidA]: [hayes], [uidB]: [octavia] }));
+    await expect.poll(() => storedFavourites(first)).toEqual({ [uidA]: [hayes], [uidB]: [octavia] });
 
     await first.reload();
     await waitForMainArea(first);
     await waitForCards(first, 20);
-    await eventually(() => expect(isFavourite(first, octavia)).resolves.toBe(true));
+    await expect.poll(() => isFavourite(first, octavia)).toBe(true);
     await expect(isFavourite(first, hayes)).resolves.toBe(false);
     expect(appProblems([...problems, ...secondProblems])).toEqual([]);
   });

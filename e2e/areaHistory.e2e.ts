@@ -1,26 +1,32 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, button, eventually, fill, freshContextPerTest, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, fill, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { cards, waitForCards } from './restaurantsHelpers';
 import { favouriteFirstRestaurant, logout, openSettings } from './settingsHelpers';
 
-const session = freshContextPerTest();
 const password = 'secret-sauce-1';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function waitForTitle(page: Page, title: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, title);
+  await expect(page).toHaveTitle(title);
 }
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
-describe('the browser history across a sign-in and a logout', () => {
-  it('each replaces the history entry: Back stays in the area shown', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('the browser history across a sign-in and a logout', () => {
+  // Recording a trace slows the page enough that the sign-in's change of address lands in the
+  // landing screen's history entry, with the form's entry left ahead of it, and Back then leaves
+  // the app: a race in the app's own history handling, to be fixed there. Until then this test
+  // runs untraced, as it always did; its screenshot and console are still kept on a failure.
+  test.use({ trace: 'off' });
+
+  test('each replaces the history entry: Back stays in the area shown', async ({ page, problems }) => {
+    await openApp(page);
     await button(page, 'Register').click();
     await page.getByLabel('Repeat Password', { exact: true }).waitFor();
-    await eventually(() => expect(pathOf(page)).toBe('/register'));
+    await expect.poll(() => pathOf(page)).toBe('/register');
     const entries = await historyLength(page);
     await fill(page, 'E-mail', newEmail());
     await fill(page, 'Password', password);
@@ -28,35 +34,35 @@ describe('the browser history across a sign-in and a logout', () => {
     await button(page, 'Register').click();
     await waitForMainArea(page);
     await waitForTitle(page, 'Forkwise — Restaurants');
-    await eventually(() => expect(pathOf(page)).toBe('/restaurants'));
+    await expect.poll(() => pathOf(page)).toBe('/restaurants');
     expect(await historyLength(page)).toBe(entries);
 
     // Back from the list: the entry before the form is the landing screen's, which the main area does not show.
     await page.goBack();
-    await eventually(() => expect(pathOf(page)).toBe('/'));
+    await expect.poll(() => pathOf(page)).toBe('/');
     await waitForCards(page, 20);
     await expect(button(page, 'Login').count()).resolves.toBe(0);
     await page.goForward();
-    await eventually(() => expect(pathOf(page)).toBe('/restaurants'));
+    await expect.poll(() => pathOf(page)).toBe('/restaurants');
 
     await openSettings(page);
-    await eventually(() => expect(pathOf(page)).toBe('/settings'));
+    await expect.poll(() => pathOf(page)).toBe('/settings');
     const signedIn = await historyLength(page);
     await logout(page);
     await waitForTitle(page, 'Forkwise');
-    await eventually(() => expect(pathOf(page)).toBe('/'));
+    await expect.poll(() => pathOf(page)).toBe('/');
     expect(await historyLength(page)).toBe(signedIn);
     await page.goBack();
-    await eventually(() => expect(pathOf(page)).toBe('/restaurants'));
+    await expect.poll(() => pathOf(page)).toBe('/restaurants');
     await button(page, 'Login').waitFor();
     await expect(page.getByRole('tab').count()).resolves.toBe(0);
     expect(appProblems(problems)).toEqual([]);
   });
 });
 
-describe('a detail opened from the favourites while another detail is open', () => {
-  it("shows the favourite; the browser's Back returns to the favourites, the close control to the list", async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('a detail opened from the favourites while another detail is open', () => {
+  test("shows the favourite; the browser's Back returns to the favourites, the close control to the list", async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -74,14 +80,14 @@ describe('a detail opened from the favourites while another detail is open', () 
 
     await page.goBack();
     await waitForTitle(page, 'Forkwise — Favourites');
-    await eventually(() => expect(pathOf(page)).toBe('/settings/favourites'));
+    await expect.poll(() => pathOf(page)).toBe('/settings/favourites');
 
     // The detail's close control lowers it to the list, whichever detail was open beneath.
     await button(page, favourite).filter({ visible: true }).first().click();
     await waitForTitle(page, `Forkwise — ${favourite}`);
     await button(page, 'Close').filter({ visible: true }).click();
     await waitForTitle(page, 'Forkwise — Restaurants');
-    await eventually(() => expect(pathOf(page)).toBe('/restaurants'));
+    await expect.poll(() => pathOf(page)).toBe('/restaurants');
     expect(appProblems(problems)).toEqual([]);
   });
 });

@@ -1,46 +1,32 @@
-import type { Browser } from 'playwright-core';
-
-import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, phoneViewport, register, screenshot, waitForMainArea } from './helpers';
+import { launchOptions } from './browser';
+import { expect, test } from './fixtures';
+import { appProblems, button, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { avatar, openSettings } from './settingsHelpers';
 
 const password = 'secret-sauce-1';
 
 // A camera is there, but the browser answers every request for it with a refusal, as it does
 // for a site whose camera the user has blocked.
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser(['--use-fake-device-for-media-stream', '--deny-permission-prompts']);
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-});
+test.use({ launchOptions: launchOptions(['--use-fake-device-for-media-stream', '--deny-permission-prompts']) });
 
-describe('a camera the browser blocks', () => {
-  it('"grant permission" says that the browser blocks it and how to allow it, with the way back to the settings', async () => {
-    const context = await browser.newContext({ viewport: phoneViewport });
-    try {
-      const { page, problems } = await openApp(context);
-      await register(page, newEmail(), password);
-      await waitForMainArea(page);
-      await openSettings(page);
-      await avatar(page).click();
-      await page.getByText('We need your permission to show the camera', { exact: true }).waitFor();
+test.describe('a camera the browser blocks', () => {
+  test('"grant permission" says that the browser blocks it and how to allow it, with the way back to the settings', async ({ page, problems }) => {
+    await openApp(page);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await openSettings(page);
+    await avatar(page).click();
+    await page.getByText('We need your permission to show the camera', { exact: true }).waitFor();
 
-      await button(page, 'grant permission').click();
-      const words = page.getByRole('alert').filter({ hasText: 'Your browser blocks the camera for this site.' });
-      await words.waitFor();
-      await expect(words.textContent()).resolves.toMatch(/camera icon in the address bar.*site settings.*allow the camera/);
-      await screenshot(page, 'camera-blocked');
+    await button(page, 'grant permission').click();
+    const words = page.getByRole('alert').filter({ hasText: 'Your browser blocks the camera for this site.' });
+    await words.waitFor();
+    await expect(words).toHaveText(/camera icon in the address bar.*site settings.*allow the camera/);
+    await screenshot(page, 'camera-blocked');
 
-      await button(page, 'Back to settings').click();
-      await avatar(page).waitFor();
-      await page.getByText('Logout', { exact: true }).filter({ visible: true }).waitFor();
-      expect(appProblems(problems)).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    await button(page, 'Back to settings').click();
+    await avatar(page).waitFor();
+    await page.getByText('Logout', { exact: true }).filter({ visible: true }).waitFor();
+    expect(appProblems(problems)).toEqual([]);
   });
 });

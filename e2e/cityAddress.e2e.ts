@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { mocks } from '@/services/restaurants/mocks';
-import { appProblems, baseUrl, button, eventually, freshContextPerTest, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, baseUrl, button, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { fixtureNames, torontoKey } from './mapHelpers';
 import { cards, search, searchField, waitForCards } from './restaurantsHelpers';
 
@@ -11,28 +12,26 @@ const chicago = fixtureNames(chicagoKey);
 const chicagoPlace = mocks.get(chicagoKey)!.results![0];
 const chicagoDetail = `/restaurants/${encodeURIComponent(chicagoPlace.place_id)}?city=Chicago`;
 
-const session = freshContextPerTest();
-
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
 
 async function waitForAddress(page: Page, address: string): Promise<void> {
-  await eventually(() => expect(addressOf(page)).toBe(address));
+  await expect.poll(() => addressOf(page)).toBe(address);
 }
 
 /** The list in front shows this city's 20 restaurants, in its search bar and its cards. */
 async function expectList(page: Page, city: string, names: string[]): Promise<void> {
   await button(page, 'Close').waitFor({ state: 'detached' });
-  await eventually(() => expect(searchField(page).inputValue()).resolves.toBe(city));
+  await expect(searchField(page)).toHaveValue(city);
   await waitForCards(page, 20);
-  await eventually(async () => expect(await cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')))).toEqual(names));
+  await expect.poll(() => cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')))).toEqual(names);
 }
 
-describe("the list's address names its city", () => {
-  it('a reload of a Chicago detail, Back from it and a shared link bring back the same city’s list; a city not found changes neither', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe("the list's address names its city", () => {
+  test('a reload of a Chicago detail, Back from it and a shared link bring back the same city’s list; a city not found changes neither', async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -55,7 +54,7 @@ describe("the list's address names its city", () => {
     await waitForAddress(page, '/restaurants?city=Chicago');
 
     await search(page, 'Atlantis');
-    await eventually(() => expect(searchField(page).inputValue()).resolves.toBe('Atlantis'));
+    await expect(searchField(page)).toHaveValue('Atlantis');
     await expectList(page, 'Atlantis', chicago);
     await waitForAddress(page, '/restaurants?city=Chicago');
 

@@ -1,13 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { button, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { cards, heartOf, waitForCards } from './restaurantsHelpers';
-import { expectToMatchReference, regionAround, serveFixedPictures, settledScreenshot, steadyBox, waitForFonts, waitForOpaque, withinWindow } from './screenshots';
+import { regionAround, serveFixedPictures, steadyBox, waitForFonts, waitForOpaque, waitForPictures, withinWindow, type Region } from './screenshots';
 
 // What the screens look like, pixel by pixel, against the pictures in e2e/references/: the
 // first card of the list, the favourites strip, the top of a restaurant's detail, its directions
 // and share controls, the snackbar of a removed favourite above the tab bar and the landing screen.
-// A deliberate change of the design takes new references: npm run e2e:update-references.
+// `toHaveScreenshot` takes screenshots until two in a row are the same (a fade, a sheet sliding up
+// or a picture arriving changes them) and compares the last with the reference, with the
+// thresholds in playwright.config.ts. A deliberate change of the design takes new references:
+// npm run e2e -- e2e/design.e2e.ts --update-snapshots.
 
 const phone = { name: '412x860', viewport: { width: 412, height: 860 } };
 const desktop = { name: '1440x900', viewport: { width: 1440, height: 900 } };
@@ -15,38 +19,26 @@ const desktop = { name: '1440x900', viewport: { width: 1440, height: 900 } };
 /** Room around a card for its shadow, which reaches 20 px below it. */
 const shadowMargin = 24;
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-});
-afterEach(async () => {
-  await context.close();
+test.beforeEach(async ({ context }) => {
+  await serveFixedPictures(context);
 });
 
-async function openAt(viewport: { width: number; height: number }): Promise<Page> {
-  context = await browser.newContext({ viewport });
-  await serveFixedPictures(context);
-  const { page } = await openApp(context);
-  return page;
+/** The region's screenshot, once every picture of the page has arrived, against the reference of that name. */
+async function expectRegion(page: Page, name: string, region: Region): Promise<void> {
+  await waitForPictures(page);
+  await expect(page).toHaveScreenshot(`${name}.png`, { clip: region });
 }
 
 /** Signs a new diner up and waits for San Francisco's cards, the first one faded in, with their fonts. */
-async function openList(viewport: { width: number; height: number }): Promise<{ page: Page; first: string }> {
-  const page = await openAt(viewport);
+async function openList(page: Page): Promise<string> {
+  await openApp(page);
   await register(page, newEmail(), 'secret-sauce-1');
   await waitForMainArea(page);
   await waitForCards(page, 20);
   const first = (await cards(page).first().getAttribute('aria-label')) ?? '';
   await waitForOpaque(shownCard(page, first));
   await waitForFonts(page);
-  return { page, first };
+  return first;
 }
 
 /** The card with this name that is shown (a detail's card, on the detail), heart and all. */
@@ -54,15 +46,20 @@ function shownCard(page: Page, name: string) {
   return page.getByRole('group', { name, exact: true }).filter({ visible: true }).last();
 }
 
-describe('the design', () => {
-  it.each([phone, desktop])('the first restaurant card at $name', async ({ name, viewport }) => {
-    const { page, first } = await openList(viewport);
-    const card = shownCard(page, first);
-    expectToMatchReference(`card-${name}`, await settledScreenshot(page, await regionAround(card, shadowMargin)));
-  });
+test.describe('the design', () => {
+  for (const { name, viewport } of [phone, desktop] as const) {
+    test.describe(() => {
+      test.use({ viewport });
+      test(`the first restaurant card at ${name}`, async ({ page }) => {
+        const first = await openList(page);
+        const card = shownCard(page, first);
+        await expectRegion(page, `card-${name}`, await regionAround(card, shadowMargin));
+      });
+    });
+  }
 
-  it('the favourites strip with one favourite at 412x860', async () => {
-    const { page, first } = await openList(phone.viewport);
+  test('the favourites strip with one favourite at 412x860', async ({ page }) => {
+    const first = await openList(page);
     await heartOf(page, first).click();
     await page.locator(`[aria-label="${first}"] [aria-label="Remove from favourites"]`).waitFor();
     await button(page, 'Show favourites').click();
@@ -83,11 +80,11 @@ describe('the design', () => {
       width: phone.viewport.width,
       height: tile.y + tile.height + 8 - (labelBox.y - 8),
     });
-    expectToMatchReference('strip-412x860', await settledScreenshot(page, region));
+    await expectRegion(page, 'strip-412x860', region);
   });
 
-  it("the top of a restaurant's detail at 412x860", async () => {
-    const { page, first } = await openList(phone.viewport);
+  test("the top of a restaurant's detail at 412x860", async ({ page }) => {
+    const first = await openList(page);
     await page.getByRole('button', { name: first, exact: true }).first().click();
     await page.getByText('Breakfast', { exact: true }).filter({ visible: true }).waitFor();
     await page.mouse.move(phone.viewport.width - 1, phone.viewport.height - 1);
@@ -96,59 +93,75 @@ describe('the design', () => {
     await waitForFonts(page);
     const box = await steadyBox(card);
     const region = withinWindow(page, { x: 0, y: 0, width: phone.viewport.width, height: box.y + box.height + shadowMargin });
-    expectToMatchReference('detail-header-412x860', await settledScreenshot(page, region));
+    await expectRegion(page, 'detail-header-412x860', region);
   });
 
-  it.each([phone, desktop])('the snackbar of a removed favourite, above the tab bar, at $name', async ({ name, viewport }) => {
-    const { page, first } = await openList(viewport);
-    await heartOf(page, first).click();
-    await page.locator(`[aria-label="${first}"] [aria-label="Remove from favourites"]`).waitFor();
-    await heartOf(page, first).click();
-    const text = page.getByRole('status').getByText(`Removed ${first}`, { exact: true });
-    // Under the pointer it stays until the pictures are taken; the pointer is on its text, not on Undo.
-    await text.hover();
-    await waitForOpaque(text);
-    await waitForFonts(page);
-    const box = await steadyBox(page.getByRole('status'));
-    const region = withinWindow(page, { x: 0, y: box.y, width: viewport.width, height: viewport.height - box.y });
-    expectToMatchReference(`snackbar-${name}`, await settledScreenshot(page, region));
-  });
+  for (const { name, viewport } of [phone, desktop] as const) {
+    test.describe(() => {
+      test.use({ viewport });
+      test(`the snackbar of a removed favourite, above the tab bar, at ${name}`, async ({ page }) => {
+        const first = await openList(page);
+        await heartOf(page, first).click();
+        await page.locator(`[aria-label="${first}"] [aria-label="Remove from favourites"]`).waitFor();
+        await heartOf(page, first).click();
+        const text = page.getByRole('status').getByText(`Removed ${first}`, { exact: true });
+        // Under the pointer it stays until the pictures are taken; the pointer is on its text, not on Undo.
+        await text.hover();
+        await waitForOpaque(text);
+        await waitForFonts(page);
+        const box = await steadyBox(page.getByRole('status'));
+        const region = withinWindow(page, { x: 0, y: box.y, width: viewport.width, height: viewport.height - box.y });
+        await expectRegion(page, `snackbar-${name}`, region);
+      });
+    });
+  }
 
-  it.each([
+  for (const { name, viewport, copied } of [
     { ...phone, copied: false },
     { ...desktop, copied: false },
     { ...phone, copied: true },
-  ])("a restaurant's directions and share controls at $name, a link copied: $copied", async ({ name, viewport, copied }) => {
-    const { page, first } = await openList(viewport);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
-    await page.getByRole('button', { name: first, exact: true }).first().click();
-    const directions = button(page, 'Directions');
-    const share = button(page, 'Share');
-    await directions.waitFor();
-    if (copied) {
-      await share.click();
-      await page.getByText('Link copied', { exact: true }).waitFor();
-    }
-    await page.mouse.move(viewport.width - 1, viewport.height - 1);
-    await waitForOpaque(shownCard(page, first));
-    await waitForFonts(page);
-    const left = await steadyBox(directions);
-    const right = await steadyBox(share);
-    // The row and its inset of 16 all round; with a note, the note under it too.
-    const note = copied ? await steadyBox(page.getByText('Link copied', { exact: true })) : undefined;
-    const bottom = Math.max(left.y + left.height, note ? note.y + note.height : 0) + 16;
-    const region = withinWindow(page, { x: left.x - 16, y: left.y - 16, width: right.x + right.width + 16 - (left.x - 16), height: bottom - (left.y - 16) });
-    expectToMatchReference(`detail-actions${copied ? '-copied' : ''}-${name}`, await settledScreenshot(page, region));
-  });
+  ] as const) {
+    test.describe(() => {
+      test.use({ viewport });
+      test(`a restaurant's directions and share controls at ${name}, a link copied: ${copied}`, async ({ page, context }) => {
+        const first = await openList(page);
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+        await page.getByRole('button', { name: first, exact: true }).first().click();
+        const directions = button(page, 'Directions');
+        const share = button(page, 'Share');
+        await directions.waitFor();
+        if (copied) {
+          await share.click();
+          await page.getByText('Link copied', { exact: true }).waitFor();
+        }
+        await page.mouse.move(viewport.width - 1, viewport.height - 1);
+        await waitForOpaque(shownCard(page, first));
+        await waitForFonts(page);
+        const left = await steadyBox(directions);
+        const right = await steadyBox(share);
+        // The row and its inset of 16 all round; with a note, the note under it too.
+        const note = copied ? await steadyBox(page.getByText('Link copied', { exact: true })) : undefined;
+        const bottom = Math.max(left.y + left.height, note ? note.y + note.height : 0) + 16;
+        const region = withinWindow(page, { x: left.x - 16, y: left.y - 16, width: right.x + right.width + 16 - (left.x - 16), height: bottom - (left.y - 16) });
+        await expectRegion(page, `detail-actions${copied ? '-copied' : ''}-${name}`, region);
+      });
+    });
+  }
 
-  it.each([phone, desktop])('the landing screen at $name', async ({ name, viewport }) => {
-    const page = await openAt(viewport);
-    await button(page, 'Register').waitFor();
-    // The animation plays on its own: once it is there, it is hidden for the screenshot, which
-    // shows the photograph behind it.
-    await page.locator('canvas').waitFor();
-    await waitForFonts(page);
-    const region = { x: 0, y: 0, ...viewport };
-    expectToMatchReference(`landing-${name}`, await settledScreenshot(page, region, { style: 'canvas { visibility: hidden !important; }' }));
-  });
+  for (const { name, viewport } of [phone, desktop] as const) {
+    test.describe(() => {
+      test.use({ viewport });
+      test(`the landing screen at ${name}`, async ({ page }) => {
+        await openApp(page);
+        await button(page, 'Register').waitFor();
+        // The animation plays on its own: once it is there, it is hidden for the screenshot, which
+        // shows the photograph behind it.
+        await page.locator('canvas').waitFor();
+        await waitForFonts(page);
+        const region = { x: 0, y: 0, ...viewport };
+        await page.addStyleTag({ content: 'canvas { visibility: hidden !important; }' });
+        await expectRegion(page, `landing-${name}`, region);
+      });
+    });
+  }
 });

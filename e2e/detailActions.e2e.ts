@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { mocks } from '@/services/restaurants/mocks';
-import { appProblems, baseUrl, button, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea, waitForStill } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, baseUrl, button, newEmail, openApp, register, screenshot, waitForMainArea, expectStill } from './helpers';
 import { inFront, sanFranciscoKey } from './mapHelpers';
 import { searchBarTexts, settleFrames } from './reliabilityHelpers';
 import { search, waitForCards } from './restaurantsHelpers';
@@ -10,7 +11,7 @@ import { search, waitForCards } from './restaurantsHelpers';
 // the maps page in a new tab; Share hands the detail's address to the browser's share sheet, or
 // copies it where the browser has none.
 
-const session = freshContextPerTest(async (context) => {
+test.beforeEach(async ({ context }) => {
   // The maps page is answered here: the tests run offline. Only its address matters.
   await context.route('https://www.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
 });
@@ -36,7 +37,7 @@ async function openDetail(page: Page, city?: string): Promise<void> {
   }
   const place = city === undefined ? firstPlace : chicagoPlace;
   await page.getByRole('button', { name: place.name, exact: true }).first().click();
-  await waitForStill(button(page, 'Directions'));
+  await expectStill(button(page, 'Directions'));
 }
 
 /** The name of what has the keyboard focus, as a person hears it (icon glyphs left out). */
@@ -49,9 +50,9 @@ function focusedName(page: Page): Promise<string> {
   })()`);
 }
 
-describe("the detail's Directions and Share", () => {
-  it('come after the close control and the card by Tab, before the menu, each at least 44 high', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe("the detail's Directions and Share", () => {
+  test('come after the close control and the card by Tab, before the menu, each at least 44 high', async ({ page, problems }) => {
+    await openApp(page);
     await openDetail(page);
     await button(page, 'Close').focus();
     const stops: string[] = [];
@@ -69,29 +70,31 @@ describe("the detail's Directions and Share", () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it.each([
+  for (const [by, pressDirections] of [
     ['a click', (page: Page) => button(page, 'Directions').click()],
     ['Enter', async (page: Page) => {
       await button(page, 'Directions').focus();
       await page.keyboard.press('Enter');
     }],
-  ])("Directions opens the restaurant on OpenStreetMap's page in a new tab, by %s", async (_, pressDirections) => {
-    const { page, problems } = await openApp(session.context);
-    await openDetail(page);
-    const opened = session.context.waitForEvent('page');
-    await pressDirections(page);
-    const maps = await opened;
-    await maps.waitForLoadState('domcontentloaded');
-    expect(maps.url()).toBe(mapsPage);
-    // The app stays as it was, and says nothing.
-    expect(await page.getByText(notes).count()).toBe(0);
-    await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
-    expect(appProblems(problems)).toEqual([]);
-  });
+  ] as const) {
+    test(`Directions opens the restaurant on OpenStreetMap's page in a new tab, by ${by}`, async ({ page, problems, context }) => {
+      await openApp(page);
+      await openDetail(page);
+      const opened = context.waitForEvent('page');
+      await pressDirections(page);
+      const maps = await opened;
+      await maps.waitForLoadState('domcontentloaded');
+      expect(maps.url()).toBe(mapsPage);
+      // The app stays as it was, and says nothing.
+      expect(await page.getByText(notes).count()).toBe(0);
+      await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
 
-  it("Share copies the detail's address where the browser has no share sheet, says so, and the address opens that detail", async () => {
-    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-    const { page, problems } = await openApp(session.context);
+  test("Share copies the detail's address where the browser has no share sheet, says so, and the address opens that detail", async ({ page, problems, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await openApp(page);
     await openDetail(page, 'Chicago');
     // Chromium on Linux has no share sheet.
     expect(await page.evaluate('typeof navigator.share')).toBe('undefined');
@@ -104,32 +107,34 @@ describe("the detail's Directions and Share", () => {
     await page.goto(link);
     await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
     await expect(page.getByRole('group', { name: chicagoPlace.name, exact: true }).filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
-    await eventually(async () => expect((await searchBarTexts(page))[0]).toBe('Chicago'));
+    await expect.poll(async () => (await searchBarTexts(page))[0]).toBe('Chicago');
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it.each([
+  for (const [sheet, answer] of [
     ['used', 'resolve'],
     ['put away', 'abort'],
-  ])("Share hands the name, the address and the detail's address to the browser's share sheet, and says nothing of a sheet %s", async (_, answer) => {
-    await session.context.addInitScript(`(() => {
-      window.__shared = [];
-      const answer = ${JSON.stringify(answer)};
-      Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => {
-        window.__shared.push(data);
-        return answer === 'abort' ? Promise.reject(new DOMException('Share canceled', 'AbortError')) : Promise.resolve();
-      } });
-      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    })()`);
-    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-    const { page, problems } = await openApp(session.context);
-    await openDetail(page);
-    await page.evaluate(`navigator.clipboard.writeText('before')`);
-    await button(page, 'Share').click();
-    await eventually(async () => expect(await page.evaluate('window.__shared')).toEqual([{ title: firstPlace.name, text: `${firstPlace.name}\n${firstPlace.vicinity}`, url: detailLink }]));
-    await settleFrames(page);
-    expect(await page.getByText(notes).count()).toBe(0);
-    expect(await page.evaluate('navigator.clipboard.readText()')).toBe('before');
-    expect(appProblems(problems)).toEqual([]);
-  });
+  ] as const) {
+    test(`Share hands the name, the address and the detail's address to the browser's share sheet, and says nothing of a sheet ${sheet}`, async ({ page, problems, context }) => {
+      await context.addInitScript(`(() => {
+        window.__shared = [];
+        const answer = ${JSON.stringify(answer)};
+        Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => {
+          window.__shared.push(data);
+          return answer === 'abort' ? Promise.reject(new DOMException('Share canceled', 'AbortError')) : Promise.resolve();
+        } });
+        Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      })()`);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await openApp(page);
+      await openDetail(page);
+      await page.evaluate(`navigator.clipboard.writeText('before')`);
+      await button(page, 'Share').click();
+      await expect.poll(() => page.evaluate('window.__shared')).toEqual([{ title: firstPlace.name, text: `${firstPlace.name}\n${firstPlace.vicinity}`, url: detailLink }]);
+      await settleFrames(page);
+      expect(await page.getByText(notes).count()).toBe(0);
+      expect(await page.evaluate('navigator.clipboard.readText()')).toBe('before');
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
 });

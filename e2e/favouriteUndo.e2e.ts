@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { appProblems, button, clearAccounts, eventually, launchBrowser, newEmail, openApp, register, waitForMainArea, waitForStill } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, newEmail, openApp, register, waitForMainArea, expectStill } from './helpers';
 import { cards, heartOf, stripTile, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 import { seriousAxeFindings, tabTints } from './reliabilityHelpers';
 
@@ -11,21 +12,6 @@ import { seriousAxeFindings, tabTints } from './reliabilityHelpers';
 const password = 'secret-sauce-1';
 const phone = { name: '412x860', viewport: { width: 412, height: 860 } };
 const desktop = { name: '1440x900', viewport: { width: 1440, height: 900 } };
-
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-});
-afterEach(async () => {
-  await context.close();
-});
 
 /** The names in the user's stored favourites, in stored order. */
 async function storedNames(page: Page): Promise<string[]> {
@@ -98,9 +84,8 @@ async function liveRegions(page: Page): Promise<{ role: string; live: string; te
 }
 
 /** Signs a new diner up, marks the first three restaurants as favourites and shows the strip; gives back their names. */
-async function threeFavourites(viewport: { width: number; height: number }): Promise<{ page: Page; problems: string[]; names: string[] }> {
-  context = await browser.newContext({ viewport });
-  const { page, problems } = await openApp(context);
+async function threeFavourites(page: Page): Promise<string[]> {
+  await openApp(page);
   await register(page, newEmail(), password);
   await waitForMainArea(page);
   await waitForCards(page, 20);
@@ -112,44 +97,49 @@ async function threeFavourites(viewport: { width: number; height: number }): Pro
   }
   await button(page, 'Show favourites').click();
   for (const name of names) await waitForStripTile(page, name);
-  return { page, problems, names };
+  return names;
 }
 
-describe('undoing a removed favourite', () => {
-  it.each([phone, desktop])('at $name: the snackbar is read out, covers neither the tab bar nor a heart, and Undo puts the favourite back in its place', async ({ viewport }) => {
-    const { page, problems, names } = await threeFavourites(viewport);
-    const [first, second, third] = names;
+test.describe('undoing a removed favourite', () => {
+  for (const { name, viewport } of [phone, desktop] as const) {
+    test.describe(() => {
+      test.use({ viewport });
+      test(`at ${name}: the snackbar is read out, covers neither the tab bar nor a heart, and Undo puts the favourite back in its place`, async ({ page, problems }) => {
+        const names = await threeFavourites(page);
+        const [first, second, third] = names;
 
-    await heartOf(page, second).click();
-    const told = snackbar(page, `Removed ${second}`);
-    await waitForStill(told);
-    // Held under the pointer, it waits while it is looked at.
-    await told.getByText(`Removed ${second}`).hover();
-    await eventually(() => expect(stripNames(page, names)).resolves.toEqual([first, third]));
+        await heartOf(page, second).click();
+        const told = snackbar(page, `Removed ${second}`);
+        await expectStill(told);
+        // Held under the pointer, it waits while it is looked at.
+        await told.getByText(`Removed ${second}`).hover();
+        await expect.poll(() => stripNames(page, names)).toEqual([first, third]);
 
-    expect(await liveRegions(page)).toContainEqual({ role: 'status', live: 'polite', text: `Removed ${second} Undo` });
-    const { snackbar: box, tabBar, hearts } = await layout(page);
-    expect(box.bottom - box.top).toBeGreaterThan(40);
-    expect(overlap(box, tabBar)).toBe(0);
-    expect(hearts.length).toBeGreaterThan(0);
-    expect(hearts.filter((heart) => overlap(box, heart) > 0)).toEqual([]);
+        expect(await liveRegions(page)).toContainEqual({ role: 'status', live: 'polite', text: `Removed ${second} Undo` });
+        const { snackbar: box, tabBar, hearts } = await layout(page);
+        expect(box.bottom - box.top).toBeGreaterThan(40);
+        expect(overlap(box, tabBar)).toBe(0);
+        expect(hearts.length).toBeGreaterThan(0);
+        expect(hearts.filter((heart) => overlap(box, heart) > 0)).toEqual([]);
 
-    expect(await seriousAxeFindings(page, [tabTints])).toEqual([]);
-    const { violations } = await new AxeBuilder({ page }).include('[role="status"]').analyze();
-    expect(violations.filter((v) => ['moderate', 'serious', 'critical'].includes(v.impact ?? '')).map((v) => v.id)).toEqual([]);
-    // Everything above was checked on the snackbar: it is still there.
-    await told.getByText(`Removed ${second}`).waitFor();
+        expect(await seriousAxeFindings(page, [tabTints])).toEqual([]);
+        const { violations } = await new AxeBuilder({ page }).include('[role="status"]').analyze();
+        expect(violations.filter((v) => ['moderate', 'serious', 'critical'].includes(v.impact ?? '')).map((v) => v.id)).toEqual([]);
+        // Everything above was checked on the snackbar: it is still there.
+        await told.getByText(`Removed ${second}`).waitFor();
 
-    await button(page, 'Undo').click();
-    await eventually(() => expect(stripNames(page, names)).resolves.toEqual(names));
-    await waitForHeart(page, second, true);
-    await eventually(() => expect(storedNames(page)).resolves.toEqual(names));
-    await page.getByText(`Removed ${second}`).waitFor({ state: 'detached' });
-    expect(appProblems(problems)).toEqual([]);
-  });
+        await button(page, 'Undo').click();
+        await expect.poll(() => stripNames(page, names)).toEqual(names);
+        await waitForHeart(page, second, true);
+        await expect.poll(() => storedNames(page)).toEqual(names);
+        await page.getByText(`Removed ${second}`).waitFor({ state: 'detached' });
+        expect(appProblems(problems)).toEqual([]);
+      });
+    });
+  }
 
-  it('of two removals in a row, the snackbar tells the second, and its Undo puts back the second only', async () => {
-    const { page, problems, names } = await threeFavourites(phone.viewport);
+  test('of two removals in a row, the snackbar tells the second, and its Undo puts back the second only', async ({ page, problems }) => {
+    const names = await threeFavourites(page);
     const [first, second, third] = names;
 
     await heartOf(page, first).click();
@@ -157,11 +147,11 @@ describe('undoing a removed favourite', () => {
     await heartOf(page, third).click();
     await snackbar(page, `Removed ${third}`).waitFor();
     await expect(page.getByText(`Removed ${first}`).count()).resolves.toBe(0);
-    await expect(button(page, 'Undo').count()).resolves.toBe(1);
+    await expect(button(page, 'Undo')).toHaveCount(1);
 
     await button(page, 'Undo').click();
-    await eventually(() => expect(stripNames(page, names)).resolves.toEqual([second, third]));
-    await eventually(() => expect(storedNames(page)).resolves.toEqual([second, third]));
+    await expect.poll(() => stripNames(page, names)).toEqual([second, third]);
+    await expect.poll(() => storedNames(page)).toEqual([second, third]);
     await expect(stripTile(page, first).count()).resolves.toBe(0);
     expect(appProblems(problems)).toEqual([]);
   });

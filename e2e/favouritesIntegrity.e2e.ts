@@ -1,6 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, button, clearAccounts, eventually, launchBrowser, newEmail, openApp, phoneViewport, register, screenshot, waitForMainArea, waitForStill } from './helpers';
+import { launchOptions } from './browser';
+import { expect, test } from './fixtures';
+import { appProblems, button, newEmail, openApp, register, screenshot, waitForMainArea, expectStill } from './helpers';
 import { heartOf, stripToggle, waitForCards } from './restaurantsHelpers';
 import { avatar, avatarPhoto, fakeCameraArgs, openSettings, waitForPreview } from './settingsHelpers';
 
@@ -11,22 +13,8 @@ const vanNess = 'The Van Ness Grand Hotel';
 const unsavedFavourites = 'Your favourites could not be saved on this device';
 const unsavedPhoto = 'Your photo could not be saved on this device';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser(fakeCameraArgs);
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-  context = await browser.newContext({ viewport: phoneViewport });
-});
-afterEach(async () => {
-  await context.close();
-});
+// The camera is Chromium's built-in test pattern, and the permission prompt is answered yes.
+test.use({ launchOptions: launchOptions(fakeCameraArgs) });
 
 /** The names in this user's stored favourites, read from the page's storage. */
 async function storedNames(page: Page): Promise<string[]> {
@@ -87,9 +75,9 @@ async function fillStorage(page: Page): Promise<void> {
   });
 }
 
-describe('favourites are kept', () => {
-  it('across two tabs of one user: each takes up what the other stored', async () => {
-    const { page: a, problems: problemsA } = await openApp(context);
+test.describe('favourites are kept', () => {
+  test('across two tabs of one user: each takes up what the other stored', async ({ page: a, problems: problemsA, context }) => {
+    await openApp(a);
     await register(a, newEmail(), password);
     await waitForMainArea(a);
     await waitForCards(a, 20);
@@ -103,11 +91,11 @@ describe('favourites are kept', () => {
     await waitForHeart(a, hayes, true);
     // B follows without a reload: its heart and its strip.
     await waitForHeart(b, hayes, true);
-    await eventually(() => expect(stripNames(b)).resolves.toEqual([hayes]));
+    await expect.poll(() => stripNames(b)).toEqual([hayes]);
 
     await heartOf(b, octavia).click();
     await waitForHeart(a, octavia, true);
-    await eventually(() => expect(storedNames(a)).resolves.toEqual([hayes, octavia]));
+    await expect.poll(() => storedNames(a)).toEqual([hayes, octavia]);
 
     await reloadToCards(a);
     await reloadToCards(b);
@@ -120,7 +108,7 @@ describe('favourites are kept', () => {
     await waitForHeart(b, hayes, false);
     await heartOf(b, vanNess).click();
     await waitForHeart(a, vanNess, true);
-    await eventually(() => expect(storedNames(b)).resolves.toEqual([octavia, vanNess]));
+    await expect.poll(() => storedNames(b)).toEqual([octavia, vanNess]);
 
     await reloadToCards(a);
     await reloadToCards(b);
@@ -131,8 +119,8 @@ describe('favourites are kept', () => {
     expect(appProblems([...problemsA, ...problemsB])).toEqual([]);
   });
 
-  it('when the storage is full: the user is told, and the list shown is the one stored', async () => {
-    const { page, problems } = await openApp(context);
+  test('when the storage is full: the user is told, and the list shown is the one stored', async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -144,9 +132,9 @@ describe('favourites are kept', () => {
     await heartOf(page, octavia).click();
     await page.getByText(unsavedFavourites, { exact: true }).waitFor();
     await waitForHeart(page, octavia, false);
-    await eventually(() => expect(stripNames(page)).resolves.toEqual([hayes]));
+    await expect.poll(() => stripNames(page)).toEqual([hayes]);
     await expect(storedNames(page)).resolves.toEqual([hayes]);
-    await waitForStill(page.getByText(unsavedFavourites, { exact: true })); // the snackbar's entrance, for the picture
+    await expectStill(page.getByText(unsavedFavourites, { exact: true })); // the snackbar's entrance, for the picture
     await screenshot(page, 'favourites-unsaved');
     await button(page, 'Dismiss').click();
     await page.getByText(unsavedFavourites, { exact: true }).waitFor({ state: 'detached' });
@@ -158,9 +146,9 @@ describe('favourites are kept', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('when the storage is full, the camera says the photo was not kept and stays', async () => {
+  test('when the storage is full, the camera says the photo was not kept and stays', async ({ page, problems, context }) => {
     await context.grantPermissions(['camera']);
-    const { page, problems } = await openApp(context);
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await openSettings(page);
@@ -170,7 +158,7 @@ describe('favourites are kept', () => {
     await waitForPreview(page);
     await button(page, 'Take photo').click();
     await page.getByRole('alert').filter({ hasText: unsavedPhoto }).waitFor();
-    await expect(button(page, 'Take photo').isVisible()).resolves.toBe(true);
+    await expect(button(page, 'Take photo')).toBeVisible();
     await screenshot(page, 'camera-unsaved');
 
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('filler-')).forEach((k) => localStorage.removeItem(k)));

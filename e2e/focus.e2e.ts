@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, register, waitForMainArea, waitForStill } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, newEmail, openApp, register, waitForMainArea, expectStill } from './helpers';
 import { fixtureNames, sanFranciscoKey } from './mapHelpers';
 import { accessibilityTree } from './reliabilityHelpers';
 import { waitForCards } from './restaurantsHelpers';
@@ -8,8 +9,6 @@ import { avatar, headerBack, openSettings } from './settingsHelpers';
 
 const password = 'secret-sauce-1';
 const [firstPlace] = fixtureNames(sanFranciscoKey);
-
-const session = freshContextPerTest();
 
 /** The accessible name and role of what has the keyboard focus, or "body" when nothing has. */
 async function focused(page: Page): Promise<string> {
@@ -21,17 +20,7 @@ async function focused(page: Page): Promise<string> {
 }
 
 async function waitForFocus(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction(
-    `(() => {
-      const el = document.activeElement;
-      const now = !el || el === document.body ? 'body' : (el.getAttribute('role') || el.tagName.toLowerCase()) + ' ' + (el.getAttribute('aria-label') || '');
-      return now === ${JSON.stringify(expected)};
-    })()`,
-    undefined,
-    { timeout: 10000 },
-  ).catch(async (failure: Error) => {
-    throw new Error(`the focus is on "${await focused(page)}", not "${expected}": ${failure.message}`);
-  });
+  await expect.poll(() => focused(page), { message: `the focus is on "${expected}"` }).toBe(expected);
 }
 
 /** What a screen reader is given: each node's role and name, from Chromium's accessibility tree. */
@@ -39,28 +28,30 @@ async function rolesAndNames(page: Page): Promise<{ role: string; name: string }
   return (await accessibilityTree(page)).map(({ role, name }) => ({ role, name }));
 }
 
-describe('the keyboard focus and the detail sheet', () => {
-  it.each([
+test.describe('the keyboard focus and the detail sheet', () => {
+  for (const [name, close] of [
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ['Enter on Close', (page: Page) => page.keyboard.press('Enter')],
     ['a click on Close', (page: Page) => button(page, 'Close').click()],
-  ])('Enter on a card puts the focus on the sheet’s Close control; %s gives it back to that card', async (_, close) => {
-    const { page, problems } = await openApp(session.context);
-    await register(page, newEmail(), password);
-    await waitForMainArea(page);
-    await waitForCards(page, 20);
+  ] as const) {
+    test(`Enter on a card puts the focus on the sheet’s Close control; ${name} gives it back to that card`, async ({ page, problems }) => {
+      await openApp(page);
+      await register(page, newEmail(), password);
+      await waitForMainArea(page);
+      await waitForCards(page, 20);
 
-    const card = `button ${firstPlace}`;
-    await page.getByRole('button', { name: firstPlace, exact: true }).first().focus();
-    await page.keyboard.press('Enter');
-    await waitForStill(button(page, 'Close'));
-    await waitForFocus(page, 'button Close');
+      const card = `button ${firstPlace}`;
+      await page.getByRole('button', { name: firstPlace, exact: true }).first().focus();
+      await page.keyboard.press('Enter');
+      await expectStill(button(page, 'Close'));
+      await waitForFocus(page, 'button Close');
 
-    await close(page);
-    await button(page, 'Close').waitFor({ state: 'detached' });
-    await waitForFocus(page, card);
-    expect(appProblems(problems)).toEqual([]);
-  });
+      await close(page);
+      await button(page, 'Close').waitFor({ state: 'detached' });
+      await waitForFocus(page, card);
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
 });
 
 // Runs in the page, on its own.
@@ -68,40 +59,42 @@ function hasFocus(element: Element): boolean {
   return element === document.activeElement;
 }
 
-describe('the keyboard focus and the screens pushed over the settings', () => {
+test.describe('the keyboard focus and the screens pushed over the settings', () => {
   // Slowed down, so the stack's renders spread over several frames, as on a busy phone: the focus
   // must be out of a screen before the browser sees it hidden, whatever the timing.
-  it.each([
+  for (const [title, opener] of [
     ['Favourites', (page: Page) => page.getByRole('button', { name: /^Favourites/ }).filter({ visible: true }).first()],
     ['Camera', avatar],
-  ])('%s takes the focus as it opens, and its back control gives it to what opened it', async (title, opener) => {
-    const { page, problems } = await openApp(session.context);
-    await register(page, newEmail(), password);
-    await waitForMainArea(page);
-    await openSettings(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  ] as const) {
+    test(`${title} takes the focus as it opens, and its back control gives it to what opened it`, async ({ page, problems }) => {
+      await openApp(page);
+      await register(page, newEmail(), password);
+      await waitForMainArea(page);
+      await openSettings(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
 
-    for (const round of [1, 2]) {
-      await opener(page).focus();
-      expect([round, await opener(page).evaluate(hasFocus)]).toEqual([round, true]);
-      await page.keyboard.press('Enter');
-      await waitForFocus(page, `region ${title}`);
-      // Tab goes on from the screen to the controls in front, never to the settings behind it.
-      await page.keyboard.press('Tab');
-      expect(await page.evaluate(`!!document.activeElement?.closest('[aria-hidden="true"]')`)).toBe(false);
-      await headerBack(page).focus();
-      await page.keyboard.press('Enter');
-      await eventually(async () => expect([round, await opener(page).evaluate(hasFocus)]).toEqual([round, true]));
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(appProblems(problems)).toEqual([]);
-  });
+      for (const round of [1, 2]) {
+        await opener(page).focus();
+        expect([round, await opener(page).evaluate(hasFocus)]).toEqual([round, true]);
+        await page.keyboard.press('Enter');
+        await waitForFocus(page, `region ${title}`);
+        // Tab goes on from the screen to the controls in front, never to the settings behind it.
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(`!!document.activeElement?.closest('[aria-hidden="true"]')`)).toBe(false);
+        await headerBack(page).focus();
+        await page.keyboard.press('Enter');
+        await expect.poll(async () => [round, await opener(page).evaluate(hasFocus)]).toEqual([round, true]);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
 });
 
-describe('what a screen reader is given', () => {
-  it('names each account field once, on the field, in the main landmark', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('what a screen reader is given', () => {
+  test('names each account field once, on the field, in the main landmark', async ({ page, problems }) => {
+    await openApp(page);
     await button(page, 'Register').click();
     await page.getByLabel('Repeat Password', { exact: true }).waitFor();
     const form = await rolesAndNames(page);
@@ -113,8 +106,8 @@ describe('what a screen reader is given', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('names each tab by its label, and finds the main landmark, the list’s heading and a search box in a search landmark', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('names each tab by its label, and finds the main landmark, the list’s heading and a search box in a search landmark', async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);

@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { cards, heartOf, stripTile, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 
 // Pointers other than a fine mouse: a finger on the heart, and a desktop mouse's wheel over the
@@ -8,36 +9,21 @@ import { cards, heartOf, stripTile, waitForCards, waitForOpaqueCards } from './r
 
 const password = 'secret-sauce-1';
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-});
-afterEach(async () => {
-  await context.close();
-});
-
-async function signUpAndList(options: Parameters<Browser['newContext']>[0]): Promise<{ page: Page; problems: string[] }> {
-  context = await browser.newContext(options);
-  const opened = await openApp(context);
+async function signUpAndList(page: Page): Promise<void> {
+  const opened = await openApp(page);
   await register(opened.page, newEmail(), password);
   await waitForMainArea(opened.page);
   await waitForCards(opened.page, 20);
   await waitForOpaqueCards(opened.page);
-  return opened;
 }
 
 const heartName = async (page: Page, name: string) => heartOf(page, name).getAttribute('aria-label');
 
-describe("the heart's touch area", () => {
-  it('takes taps near each of its corners, and leaves a tap 30 px from its centre to the card', async () => {
-    const { page, problems } = await signUpAndList({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+test.describe("the heart's touch area", () => {
+  test.use({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+
+  test('takes taps near each of its corners, and leaves a tap 30 px from its centre to the card', async ({ page, problems }) => {
+    await signUpAndList(page);
     const name = (await cards(page).first().getAttribute('aria-label')) ?? '';
     const box = (await heartOf(page, name).boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(44);
@@ -76,9 +62,11 @@ describe("the heart's touch area", () => {
   });
 });
 
-describe('the favourites strip on a desktop', () => {
-  it("scrolls sideways under a mouse's wheel until its last tile is in view", async () => {
-    const { page, problems } = await signUpAndList({ viewport: { width: 1440, height: 900 } });
+test.describe('the favourites strip on a desktop', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test("scrolls sideways under a mouse's wheel until its last tile is in view", async ({ page, problems }) => {
+    await signUpAndList(page);
     const names: string[] = [];
     for (let i = 0; i < 6; i += 1) {
       const name = (await cards(page).nth(i).getAttribute('aria-label')) ?? '';

@@ -1,57 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+export { phoneViewport } from './browser';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const emulatorUrl = process.env.E2E_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 const projectId = 'demo-forkwise';
 const artifacts = path.join(__dirname, 'artifacts');
-
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...extraArgs,
-    ],
-  });
-}
-
-export const phoneViewport = { width: 412, height: 860 };
-
-/**
- * One browser for a test file, and for each test a fresh browser context (no storage, no
- * sign-in) over an empty sign-in server. `prepare` adjusts each new context.
- */
-export function freshContextPerTest(prepare?: (context: BrowserContext) => Promise<void>) {
-  const session = {} as { browser: Browser; context: BrowserContext };
-  beforeAll(async () => {
-    session.browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await session.browser.close();
-  });
-  beforeEach(async () => {
-    await clearAccounts();
-    session.context = await session.browser.newContext({ viewport: phoneViewport });
-    await prepare?.(session.context);
-  });
-  afterEach(async () => {
-    await session.context.close();
-  });
-  return session;
-}
-
-/** Empties the sign-in emulator, so each test starts with no accounts. */
-export async function clearAccounts(): Promise<void> {
-  const response = await fetch(`${emulatorUrl}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
-  if (!response.ok) throw new Error(`Could not clear the sign-in emulator: ${response.status}`);
-}
 
 /**
  * Every console error and warning and every uncaught exception of a page, so a test can require
@@ -74,11 +31,17 @@ function cpuSlowdown(): number {
   return rate;
 }
 
-export async function openApp(context: BrowserContext): Promise<{ page: Page; problems: PageProblems }> {
-  const page = await context.newPage();
-  const slowdown = cpuSlowdown();
-  if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+const problemsOfPages = new WeakMap<Page, PageProblems>();
+
+/**
+ * Starts collecting the page's problems (see `PageProblems`) and slows it down as
+ * `E2E_CPU_SLOWDOWN` says; the fixtures do this for every page of a test's context.
+ */
+export async function watchPage(page: Page): Promise<PageProblems> {
+  const known = problemsOfPages.get(page);
+  if (known) return known;
   const problems: PageProblems = [];
+  problemsOfPages.set(page, problems);
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error' && message.type() !== 'warning') return;
@@ -86,6 +49,18 @@ export async function openApp(context: BrowserContext): Promise<{ page: Page; pr
     const address = text.startsWith('Failed to load resource') ? ` ${message.location().url}` : '';
     problems.push(`${message.type()}: ${text}${address}`);
   });
+  const slowdown = cpuSlowdown();
+  if (slowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return problems;
+}
+
+/**
+ * Opens the app: in this page (the test's own), or in a new page of this context (a second tab);
+ * gives back the page and its problems.
+ */
+export async function openApp(target: Page | BrowserContext): Promise<{ page: Page; problems: PageProblems }> {
+  const page = 'newPage' in target ? await target.newPage() : target;
+  const problems = await watchPage(page);
   await page.goto(baseUrl);
   return { page, problems };
 }
@@ -127,23 +102,6 @@ export async function fontStatus(page: Page): Promise<Record<string, string>> {
     Object.fromEntries(Array.from(document.fonts).map((f) => [f.family.replace(/"/g, ''), f.status])))`);
 }
 
-/**
- * Runs `check` until it passes (returns without throwing), for at most `timeout` ms, and gives
- * back what it returned; a check that still fails then fails with its own last message. For what
- * the app shows or stores a moment after the step that caused it: the assertion is the condition.
- */
-export async function eventually<T>(check: () => T | Promise<T>, { timeout = 10000, interval = 50 } = {}): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (failure) {
-      if (Date.now() >= end) throw failure;
-    }
-    await new Promise((resolve) => setTimeout(resolve, interval)); // between two tries, not a wait for the app
-  }
-}
-
 /** The element's box and the lowest opacity from it up to the page, as one text to compare. */
 function boxAndOpacity(element: Element): string {
   const { x, y, width, height } = element.getBoundingClientRect();
@@ -153,23 +111,24 @@ function boxAndOpacity(element: Element): string {
 }
 
 /**
- * Waits until the element stands still at full opacity: the same box in two readings in a row,
- * and nothing from it up to the page translucent. However the app moves or fades it in (a sheet
- * rising, a snackbar's entrance, a card's fade), what a picture or a colour check sees is then
+ * The element has come in and stands still at full opacity: the same box in two readings in a
+ * row, and nothing from it up to the page translucent. However the app moves or fades it in (a
+ * sheet rising, a snackbar's entrance, a card's fade), what a picture or a box read sees is then
  * its final look.
  */
-export async function waitForStill(locator: Locator, timeout = 10000): Promise<void> {
+export async function expectStill(locator: Locator): Promise<void> {
   let last = '';
-  await eventually(
-    async () => {
-      const now = await locator.evaluate(boxAndOpacity);
-      const previous = last;
-      last = now;
-      expect(JSON.parse(now)).toMatchObject({ opacity: 1 });
-      expect(now).toBe(previous);
-    },
-    { timeout },
-  );
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.evaluate(boxAndOpacity);
+        const moved = now !== last;
+        last = now;
+        return { opacity: (JSON.parse(now) as { opacity: number }).opacity, moved };
+      },
+      { message: `${locator} stands still at full opacity` },
+    )
+    .toEqual({ opacity: 1, moved: false });
 }
 
 export function button(page: Page, name: string) {
@@ -198,9 +157,14 @@ export async function waitForMainArea(page: Page): Promise<void> {
 }
 
 let counter = 0;
-export function newEmail(): string {
+/**
+ * An e-mail address no other test uses, in this run or an earlier one on the same emulator: the
+ * worker's number, the test's id and a count within the test.
+ */
+export function newEmail(prefix = 'diner'): string {
   counter += 1;
-  return `diner${Date.now()}${counter}@example.com`;
+  const { workerIndex, testId, repeatEachIndex } = test.info();
+  return `${prefix}-w${workerIndex}-${testId}-r${repeatEachIndex}-${counter}@example.com`;
 }
 
 export async function fill(page: Page, label: string, text: string): Promise<void> {

@@ -1,22 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { mocks } from '@/services/restaurants/mocks';
+import { expect, test } from './fixtures';
 import {
   appProblems,
   baseUrl,
   button,
-  clearAccounts,
   createAccount,
-  eventually,
   fill,
-  launchBrowser,
   newEmail,
   openApp,
-  phoneViewport,
   register,
   screenshot,
   waitForMainArea,
-  waitForStill,
+  expectStill,
 } from './helpers';
 import { callout, chooseTab, openSomeCallout, sanFranciscoKey, torontoKey, waitForMarkers } from './mapHelpers';
 import { iconOnlyControls, seriousAxeFindings, tabTints } from './reliabilityHelpers';
@@ -38,11 +35,11 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Waits until the address shows this path. */
 async function waitForPath(page: Page, path: string): Promise<void> {
-  await eventually(() => expect(pathOf(page)).toBe(path));
+  await expect.poll(() => pathOf(page)).toBe(path);
 }
 
 async function waitForTitle(page: Page, title: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, title);
+  await expect(page).toHaveTitle(title);
 }
 
 /** The detail sheet of this restaurant is up: its close control, its title and its address. */
@@ -55,7 +52,7 @@ async function expectDetail(page: Page, place: { name: string; path: string }): 
 
 /** The favourites screen is in front, over the settings. */
 async function expectFavourites(page: Page, favourite: string): Promise<void> {
-  await eventually(async () => expect(await page.title()).toBe('Forkwise — Favourites'));
+  await expect(page).toHaveTitle('Forkwise — Favourites');
   await waitForPath(page, '/settings/favourites');
   await page.getByRole('button', { name: favourite, exact: true }).filter({ visible: true }).waitFor();
 }
@@ -67,26 +64,10 @@ async function expectList(page: Page): Promise<void> {
   await waitForPath(page, '/restaurants');
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
-describe('addresses and history', () => {
-  let context: BrowserContext;
-  beforeEach(async () => {
-    await clearAccounts();
-    context = await browser.newContext({ viewport: phoneViewport });
-  });
-  afterEach(async () => {
-    await context.close();
-  });
-
-  it('list → detail → Back → Forward → reload on the detail → the address of another place', async () => {
-    const { page, problems } = await openApp(context);
+test.describe('addresses and history', () => {
+  test('list → detail → Back → Forward → reload on the detail → the address of another place', async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -107,7 +88,7 @@ describe('addresses and history', () => {
     await page.goto(`${baseUrl}${toronto.path}`);
     await waitForMainArea(page);
     await expectDetail(page, toronto);
-    await waitForStill(button(page, 'Close')); // the sheet has risen
+    await expectStill(button(page, 'Close')); // the sheet has risen
     await screenshot(page, 'history-detail-close');
 
     await button(page, 'Close').click();
@@ -115,8 +96,8 @@ describe('addresses and history', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('Back from a detail opened in the favourites over another detail returns to the favourites; Close lowers it to the list', async () => {
-    const { page, problems } = await openApp(context);
+  test('Back from a detail opened in the favourites over another detail returns to the favourites; Close lowers it to the list', async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -144,8 +125,8 @@ describe('addresses and history', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('Back from a detail opened from a map callout returns to the map, its callout still open', async () => {
-    const { page, problems } = await openApp(context);
+  test('Back from a detail opened from a map callout returns to the map, its callout still open', async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await chooseTab(page, 'Map');
@@ -156,16 +137,16 @@ describe('addresses and history', () => {
     await button(page, 'Close').waitFor();
 
     await page.goBack();
-    await eventually(async () => expect(await page.title()).toBe('Forkwise — Map'));
+    await expect(page).toHaveTitle('Forkwise — Map');
     await waitForPath(page, '/map');
-    await eventually(async () => expect(await callout(page).innerText()).toContain(name));
+    await expect(callout(page)).toContainText(name, { useInnerText: true });
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('a signed-out visit to a detail shows the landing screen, and the sign-in opens that detail', async () => {
+  test('a signed-out visit to a detail shows the landing screen, and the sign-in opens that detail', async ({ page, problems }) => {
     const email = newEmail();
     await createAccount(email, password);
-    const { page, problems } = await openApp(context);
+    await openApp(page);
     await page.goto(`${baseUrl}${hayes.path}`);
     // The navigators arrive after the first paint and move the address to the landing screen's.
     await page.waitForURL(`${baseUrl}/`);
@@ -189,8 +170,8 @@ describe('addresses and history', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('Escape and the Close control lower the sheet; the control is in the tab order and has no serious axe finding', async () => {
-    const { page, problems } = await openApp(context);
+  test('Escape and the Close control lower the sheet; the control is in the tab order and has no serious axe finding', async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -223,23 +204,16 @@ describe('addresses and history', () => {
   });
 });
 
-describe('every address, signed in', () => {
-  let context: BrowserContext;
-  let page: Page;
-  let problems: string[];
-  beforeAll(async () => {
-    await clearAccounts();
-    context = await browser.newContext({ viewport: phoneViewport });
-    ({ page, problems } = await openApp(context));
+test.describe('every address, signed in', () => {
+  // Each test signs a diner of its own up first.
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
   });
-  afterAll(async () => {
-    await context.close();
-  });
 
   const list = ['Forkwise — Restaurants', '/restaurants'] as const;
-  it.each<[string, string, string, string]>([
+  for (const [what, address, title, shown] of [
     ['the landing screen', '/', ...list],
     ['the login form', '/login', ...list],
     ['the list', '/restaurants', ...list],
@@ -256,11 +230,13 @@ describe('every address, signed in', () => {
     ['a detail of 10,000 characters', `/restaurants/${'x'.repeat(10000)}`, ...list],
     ['a detail of a place id with an encoded slash after it', `${hayes.path}%2Fmenu`, ...list],
     ['a detail of encoded steps up', '/restaurants/..%2F..%2Fmap', ...list],
-  ])('the address of %s is titled and shown as expected', async (_, address, title, shown) => {
-    await page.goto(`${baseUrl}${address}`);
-    await waitForMainArea(page);
-    await waitForTitle(page, title);
-    await waitForPath(page, shown);
-    expect(appProblems(problems)).toEqual([]);
-  });
+  ] as const) {
+    test(`the address of ${what} is titled and shown as expected`, async ({ page, problems }) => {
+      await page.goto(`${baseUrl}${address}`);
+      await waitForMainArea(page);
+      await waitForTitle(page, title);
+      await waitForPath(page, shown);
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
 });

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, newEmail, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
 import { fixtureNames, inFront, isTabChosen, refuseMapTiles, waitForMarkers } from './mapHelpers';
 import { waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { settleFrames } from './reliabilityHelpers';
@@ -34,7 +35,7 @@ async function press(page: Page, key: string): Promise<Stop | null> {
 
 /** Waits until the focus is where expected: a key the app answers may move it a moment later. */
 async function expectFocus(page: Page, expected: Stop | ReturnType<typeof expect.objectContaining>): Promise<void> {
-  await eventually(async () => expect(await focused(page)).toEqual(expected));
+  await expect.poll(() => focused(page)).toEqual(expected);
 }
 
 /** Presses a key the app answers, and waits until the focus is where expected. */
@@ -44,7 +45,7 @@ async function pressTo(page: Page, key: string, expected: Stop | ReturnType<type
 }
 
 async function expectTabChosen(page: Page, name: string): Promise<void> {
-  await eventually(async () => expect(await isTabChosen(page, name)).toBe(true));
+  await expect.poll(() => isTabChosen(page, name)).toBe(true);
 }
 
 /**
@@ -103,20 +104,22 @@ async function queueKeys(page: Page, keys: string[]): Promise<void> {
   await cdp.detach();
 }
 
-const session = freshContextPerTest(refuseMapTiles);
+test.beforeEach(async ({ context }) => {
+  await refuseMapTiles(context);
+});
 
-describe('the keyboard alone', () => {
-  it('registers with Enter, searches, hearts with Space, opens a card and a callout with Enter, and logs out', async () => {
+test.describe('the keyboard alone', () => {
+  test('registers with Enter, searches, hearts with Space, opens a card and a callout with Enter, and logs out', async ({ page, problems, context }) => {
     // The navigators are held back until the landing screen's focus is taken, so that the
     // screen's second render certainly comes after it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await session.context.route(ownRequests.chunk('sessionChunk'), async (route) => {
+    await context.route(ownRequests.chunk('sessionChunk'), async (route) => {
       await held;
       await route.continue();
     });
-    const { page, problems } = await openApp(session.context);
-    const email = `keys${Date.now()}@example.com`;
+    await openApp(page);
+    const email = newEmail('keys');
 
     // Landing: Login, then Register, in reading order; the focus survives the screen's second render.
     await button(page, 'Register').waitFor();
@@ -211,9 +214,9 @@ describe('the keyboard alone', () => {
   });
 });
 
-describe('keys faster than the app', () => {
-  it('keeps every character of the registration form typed in one burst, and registers', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('keys faster than the app', () => {
+  test('keeps every character of the registration form typed in one burst, and registers', async ({ page, problems }) => {
+    await openApp(page);
     const email = newEmail();
     const password = 'Secret-sauce-2024';
     await button(page, 'Register').click();
@@ -225,7 +228,7 @@ describe('keys faster than the app', () => {
 
     // Every character is in its field, and the page reported nothing on the way.
     const typed = async () => ({ values: await Promise.all(fields.map((field) => field.inputValue())), problems: appProblems(problems) });
-    await eventually(async () => expect(await typed()).toEqual({ values: [email, password, password], problems: [] }));
+    await expect.poll(() => typed()).toEqual({ values: [email, password, password], problems: [] });
     await fields[2].press('Enter');
     await waitForMainArea(page);
     expect(appProblems(problems)).toEqual([]);

@@ -1,10 +1,13 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
-import { appProblems, baseUrl, button, eventually, freshContextPerTest, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, baseUrl, button, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, refuseMapTiles, searchField, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
 import { seriousAxeFindings, tabTints } from './reliabilityHelpers';
 
-const session = freshContextPerTest(refuseMapTiles);
+test.beforeEach(async ({ context }) => {
+  await refuseMapTiles(context);
+});
 
 const message = 'This part of the app could not be loaded.';
 const offlineMapMessage = 'You are offline. The map will load when the connection is back.';
@@ -33,15 +36,15 @@ async function waitForCity(page: Page, locationKey: string): Promise<void> {
   );
 }
 
-describe('the map, offline at its first visit', () => {
-  it('says so in its own place while the tabs go on working, and renders by itself once online, without a reload', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('the map, offline at its first visit', () => {
+  test('says so in its own place while the tabs go on working, and renders by itself once online, without a reload', async ({ page, problems, context }) => {
+    await openApp(page);
     const mapFetches = scriptRequests(page, 'LeafletMap');
     await register(page, newEmail(), 'secret-sauce-1');
     await waitForMainArea(page);
     const notReloaded = await markPage(page);
 
-    await session.context.setOffline(true);
+    await context.setOffline(true);
     await chooseTab(page, 'Map');
     await inFront(page, page.getByText(offlineMapMessage, { exact: true })).waitFor();
     await inFront(page, button(page, 'Try again')).waitFor();
@@ -65,11 +68,11 @@ describe('the map, offline at its first visit', () => {
     // fetch fails again and the map says so again.
     await button(page, 'Try again').focus();
     await page.keyboard.press('Enter');
-    await eventually(async () => expect(mapFetches.length).toBe(3));
+    await expect.poll(() => mapFetches.length).toBe(3);
     await inFront(page, page.getByText(offlineMapMessage, { exact: true })).waitFor();
 
     // Back online, the map arrives without a press.
-    await session.context.setOffline(false);
+    await context.setOffline(false);
     await waitForMarkers(page, 20);
     expect(await markerTitles(page)).toEqual(fixtureNames(torontoKey));
     expect(await page.getByText(offlineMapMessage, { exact: true }).count()).toBe(0);
@@ -81,59 +84,61 @@ describe('the map, offline at its first visit', () => {
   });
 });
 
-describe('the navigators, not arrived after the landing screen', () => {
-  it.each([
+test.describe('the navigators, not arrived after the landing screen', () => {
+  for (const [name, field] of [
     ['Login', 'Password'],
     ['Register', 'Repeat Password'],
-  ])('a press on "%s" says so over the landing screen, and "Try again" opens its form once they can arrive', async (name, field) => {
-    let refused!: () => void;
-    const firstRefused = new Promise<void>((resolve) => (refused = resolve));
-    await session.context.route(chunk('sessionChunk'), async (route) => {
-      await route.abort('internetdisconnected');
-      refused();
+  ] as const) {
+    test(`a press on "${name}" says so over the landing screen, and "Try again" opens its form once they can arrive`, async ({ page, problems, context }) => {
+      let refused!: () => void;
+      const firstRefused = new Promise<void>((resolve) => (refused = resolve));
+      await context.route(chunk('sessionChunk'), async (route) => {
+        await route.abort('internetdisconnected');
+        refused();
+      });
+      await openApp(page);
+      const notReloaded = await markPage(page);
+      await firstRefused;
+
+      await button(page, name).click();
+      await page.getByText(message, { exact: true }).waitFor();
+      // The landing screen stays, with both of its buttons.
+      await page.getByRole('heading', { name: 'Forkwise' }).waitFor();
+      await button(page, 'Login').waitFor();
+      await button(page, 'Register').waitFor();
+      await screenshot(page, `load-failure-navigators-${name.toLowerCase()}`);
+      // The pointer leaves the pressed button, whose hover shade would otherwise still be measured;
+      // the shade fades out over 150 ms, and a contrast read half-way through it reads neither look.
+      await page.mouse.move(0, 0);
+      await page.waitForFunction(`Array.from(document.querySelectorAll('button')).every((b) => getComputedStyle(b).backgroundColor === 'rgba(0, 0, 0, 0)')`);
+      expect(await seriousAxeFindings(page)).toEqual([]);
+
+      await context.unroute(chunk('sessionChunk'));
+      await button(page, 'Try again').click();
+      await page.getByLabel(field, { exact: true }).waitFor();
+      expect(await page.getByText(message, { exact: true }).count()).toBe(0);
+      expect(await notReloaded()).toBe(true);
+      expect(appProblems(problems, [ownRequests.chunk('sessionChunk')])).toEqual([]);
     });
-    const { page, problems } = await openApp(session.context);
-    const notReloaded = await markPage(page);
-    await firstRefused;
-
-    await button(page, name).click();
-    await page.getByText(message, { exact: true }).waitFor();
-    // The landing screen stays, with both of its buttons.
-    await page.getByRole('heading', { name: 'Forkwise' }).waitFor();
-    await button(page, 'Login').waitFor();
-    await button(page, 'Register').waitFor();
-    await screenshot(page, `load-failure-navigators-${name.toLowerCase()}`);
-    // The pointer leaves the pressed button, whose hover shade would otherwise still be measured;
-    // the shade fades out over 150 ms, and a contrast read half-way through it reads neither look.
-    await page.mouse.move(0, 0);
-    await page.waitForFunction(`Array.from(document.querySelectorAll('button')).every((b) => getComputedStyle(b).backgroundColor === 'rgba(0, 0, 0, 0)')`);
-    expect(await seriousAxeFindings(page)).toEqual([]);
-
-    await session.context.unroute(chunk('sessionChunk'));
-    await button(page, 'Try again').click();
-    await page.getByLabel(field, { exact: true }).waitFor();
-    expect(await page.getByText(message, { exact: true }).count()).toBe(0);
-    expect(await notReloaded()).toBe(true);
-    expect(appProblems(problems, [ownRequests.chunk('sessionChunk')])).toEqual([]);
-  });
+  }
 });
 
-describe('the landing animation, not arrived', () => {
-  it('leaves the photograph on its own, and plays once the landing screen is shown again', async () => {
+test.describe('the landing animation, not arrived', () => {
+  test('leaves the photograph on its own, and plays once the landing screen is shown again', async ({ page, problems, context }) => {
     let refused!: () => void;
     const firstRefused = new Promise<void>((resolve) => (refused = resolve));
-    await session.context.route(chunk('lottie_worker'), async (route) => {
+    await context.route(chunk('lottie_worker'), async (route) => {
       await route.abort('internetdisconnected');
       refused();
     });
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     const notReloaded = await markPage(page);
     await firstRefused;
     await button(page, 'Login').click();
     await page.getByLabel('Password', { exact: true }).waitFor();
     expect(await page.getByText(message, { exact: true }).count()).toBe(0);
 
-    await session.context.unroute(chunk('lottie_worker'));
+    await context.unroute(chunk('lottie_worker'));
     await button(page, 'Back').click();
     await page.locator('canvas').waitFor();
     expect(await notReloaded()).toBe(true);
@@ -141,17 +146,17 @@ describe('the landing animation, not arrived', () => {
   });
 });
 
-describe('a font face that cannot be loaded', () => {
-  it('leaves the app rendered in the browser’s own font, and is logged', async () => {
-    await session.context.route('**/fonts/Lato_400Regular.latin.woff2', (route) => route.abort('internetdisconnected'));
-    const page = await session.context.newPage();
+test.describe('a font face that cannot be loaded', () => {
+  test('leaves the app rendered in the browser’s own font, and is logged', async ({ context }) => {
+    await context.route('**/fonts/Lato_400Regular.latin.woff2', (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
     const log: string[] = [];
     page.on('console', (line) => log.push(line.text()));
     await page.goto(baseUrl);
     await page.getByRole('heading', { name: 'Forkwise' }).waitFor();
     await button(page, 'Login').click();
     await page.getByLabel('Password', { exact: true }).waitFor();
-    await eventually(() => expect(log.filter((line) => line.startsWith('font '))).toEqual([expect.stringMatching(/^font Lato_400Regular could not be loaded/)]));
+    await expect.poll(() => log.filter((line) => line.startsWith('font '))).toEqual([expect.stringMatching(/^font Lato_400Regular could not be loaded/)]);
     await screenshot(page, 'load-failure-font');
   });
 });

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import {
   callout,
   chooseTab,
@@ -20,7 +21,9 @@ import {
 } from './mapHelpers';
 import { settleFrames } from './reliabilityHelpers';
 
-const session = freshContextPerTest(refuseMapTiles);
+test.beforeEach(async ({ context }) => {
+  await refuseMapTiles(context);
+});
 
 /** Drags the map up by `distance` pixels, from a point of the map that no marker or callout covers. */
 async function dragMapUp(page: Page, distance: number): Promise<void> {
@@ -41,21 +44,21 @@ async function dragMapUp(page: Page, distance: number): Promise<void> {
   throw new Error('No bare point of the map to drag it by');
 }
 
-async function signedInOnMap() {
-  const opened = await openApp(session.context);
+async function signedInOnMap(page: Page) {
+  const opened = await openApp(page);
   await register(opened.page, newEmail(), 'secret-sauce-1');
   await waitForMainArea(opened.page);
   await chooseTab(opened.page, 'Map');
   return opened;
 }
 
-describe('map tab', () => {
-  it('loads the map only when the Map tab is first chosen', async () => {
+test.describe('map tab', () => {
+  test('loads the map only when the Map tab is first chosen', async ({ page: app, problems, context }) => {
     const scripts: string[] = [];
-    session.context.on('request', (request) => {
+    context.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    const { page: app, problems } = await openApp(session.context);
+    await openApp(app);
     await register(app, newEmail(), 'secret-sauce-1');
     await waitForMainArea(app);
     expect(scripts.filter((url) => /LeafletMap/.test(url))).toEqual([]);
@@ -65,11 +68,11 @@ describe('map tab', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('shows San Francisco’s 20 restaurants, then Toronto’s after a search from the map', async () => {
-    const { page, problems } = await signedInOnMap();
+  test('shows San Francisco’s 20 restaurants, then Toronto’s after a search from the map', async ({ page, problems }) => {
+    await signedInOnMap(page);
     await waitForMarkers(page, 20);
     expect(await markerTitles(page)).toEqual(fixtureNames(sanFranciscoKey));
-    await eventually(async () => expect(await searchField(page).inputValue()).toBe('San Francisco'));
+    await expect(searchField(page)).toHaveValue('San Francisco');
     await screenshot(page, 'map-san-francisco');
 
     await searchFor(page, 'Toronto');
@@ -84,36 +87,36 @@ describe('map tab', () => {
     await screenshot(page, 'map-toronto');
 
     await chooseTab(page, 'Restaurants');
-    await eventually(async () => expect(await searchField(page).inputValue()).toBe('Toronto'));
+    await expect(searchField(page)).toHaveValue('Toronto');
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('opens a restaurant’s detail from its callout, and keeps the map as it was', async () => {
-    const { page, problems } = await signedInOnMap();
+  test('opens a restaurant’s detail from its callout, and keeps the map as it was', async ({ page, problems }) => {
+    await signedInOnMap(page);
     await waitForMarkers(page, 20);
     const before = await stillMarkerSpots(page);
     const name = await openSomeCallout(page);
     // The callout's fade-in, for the picture only.
     await page.waitForFunction(`getComputedStyle(document.querySelector('.leaflet-popup')).opacity === '1'`);
     await screenshot(page, 'map-callout');
-    expect(await callout(page).innerText()).toContain(name);
+    await expect(callout(page)).toContainText(name, { useInnerText: true });
 
     await callout(page).click();
-    await eventually(async () => expect(await isTabChosen(page, 'Restaurants')).toBe(true));
+    await expect.poll(() => isTabChosen(page, 'Restaurants')).toBe(true);
     await inFront(page, page.getByText('Breakfast', { exact: true })).waitFor();
     await inFront(page, page.getByText(name, { exact: true })).waitFor();
     await screenshot(page, 'map-callout-detail');
 
     await chooseTab(page, 'Map');
-    await eventually(async () => expect(await isTabChosen(page, 'Map')).toBe(true));
+    await expect.poll(() => isTabChosen(page, 'Map')).toBe(true);
     await callout(page).waitFor();
-    expect(await callout(page).innerText()).toContain(name);
-    await eventually(async () => expect(await markerSpots(page)).toEqual(before));
+    await expect(callout(page)).toContainText(name, { useInnerText: true });
+    await expect.poll(() => markerSpots(page)).toEqual(before);
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('stays where the user moved it, with a callout open out of sight, when its screen renders again', async () => {
-    const { page, problems } = await signedInOnMap();
+  test('stays where the user moved it, with a callout open out of sight, when its screen renders again', async ({ page, problems, context }) => {
+    await signedInOnMap(page);
     await waitForMarkers(page, 20);
     await openSomeCallout(page);
     // The map is dragged up until the open callout is out of sight above the screen.
@@ -123,9 +126,9 @@ describe('map tab', () => {
     expect((await page.locator('.leaflet-popup').boundingBox())!.y).toBeLessThan(0);
 
     // The connection drops and comes back: the map's screen renders again each time.
-    await session.context.setOffline(true);
+    await context.setOffline(true);
     await settleFrames(page);
-    await session.context.setOffline(false);
+    await context.setOffline(false);
     await settleFrames(page);
     expect(await stillMarkerSpots(page)).toEqual(moved);
     await callout(page).waitFor({ state: 'attached' });

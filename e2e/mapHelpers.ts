@@ -1,8 +1,8 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { mocks } from '@/services/restaurants/mocks';
 
-import { eventually } from './helpers';
+import { expect } from './fixtures';
 
 /** The names of a city's fixture places, in fixture order, by the city's location key. */
 export function fixtureNames(locationKey: string): string[] {
@@ -106,13 +106,19 @@ export async function markerSpots(page: Page): Promise<MarkerSpot[]> {
 /** Where each restaurant stands, once the map stands still: the same in two readings in a row. */
 export async function stillMarkerSpots(page: Page): Promise<MarkerSpot[]> {
   let last = '';
-  return eventually(async () => {
-    const spots = await markerSpots(page);
-    const previous = last;
-    last = JSON.stringify(spots);
-    expect(last).toBe(previous);
-    return spots;
-  });
+  let spots: MarkerSpot[] = [];
+  await expect
+    .poll(
+      async () => {
+        spots = await markerSpots(page);
+        const previous = last;
+        last = JSON.stringify(spots);
+        return last === previous;
+      },
+      { message: 'the markers stand still' },
+    )
+    .toBe(true);
+  return spots;
 }
 
 /**

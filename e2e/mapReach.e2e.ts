@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import {
   callout,
   chooseTab,
@@ -16,7 +17,9 @@ import {
   waitForMarkers,
 } from './mapHelpers';
 
-const session = freshContextPerTest(refuseMapTiles);
+test.beforeEach(async ({ context }) => {
+  await refuseMapTiles(context);
+});
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -81,58 +84,60 @@ const sizes: [string, { width: number; height: number }][] = [
 ];
 const table = sizes.flatMap(([sizeName, size]) => cities.map(([city, key]) => [city, sizeName, key, size] as const));
 
-describe('the map at its first zoom', () => {
-  it.each(table)('%s at %s: every restaurant has a pin, or a group holding it, that can be tapped', async (city, sizeName, key, size) => {
-    const { page, problems } = await openApp(session.context);
-    await page.setViewportSize(size);
-    await register(page, newEmail(), 'secret-sauce-1');
-    await waitForMainArea(page);
-    await chooseTab(page, 'Map');
-    await waitForMarkers(page, 20);
-    // Searched again with another case, the same city's restaurants load again and the map opens on them anew.
-    const spellings = [city.toLowerCase(), city];
-    let searches = 0;
-    const openCity = async () => {
-      await searchFor(page, spellings[searches % 2]);
-      searches += 1;
-      await waitForMarkers(page, 0);
+test.describe('the map at its first zoom', () => {
+  for (const [city, sizeName, key, size] of table) {
+    test(`${city} at ${sizeName}: every restaurant has a pin, or a group holding it, that can be tapped`, async ({ page, problems }) => {
+      await openApp(page);
+      await page.setViewportSize(size);
+      await register(page, newEmail(), 'secret-sauce-1');
+      await waitForMainArea(page);
+      await chooseTab(page, 'Map');
       await waitForMarkers(page, 20);
-      await waitForMapAtRest(page);
-    };
-    await openCity();
-
-    const first = await shownMarkers(page);
-    expect(first.flatMap((marker) => marker.names).sort()).toEqual(fixtureNames(key).sort());
-    expect(await unreachable(page, first)).toEqual([]);
-    await screenshot(page, `map-reach-${city.toLowerCase().replace(' ', '-')}-${size.width}`);
-
-    // A tap on a group zooms in: each of its restaurants is then a pin or in a smaller group, and
-    // every one of those can be tapped in turn, until its first restaurant has a pin with its callout.
-    for (const group of first.filter((marker) => marker.isGroup)) {
-      let clicked = group;
-      for (let taps = 0; clicked.isGroup; taps += 1) {
-        expect(taps).toBeLessThan(10);
-        await page.getByRole('button', { name: clicked.title, exact: true }).click();
-        await page.locator(`.forkwise-map-group[title=${JSON.stringify(clicked.title)}]`).waitFor({ state: 'detached' });
+      // Searched again with another case, the same city's restaurants load again and the map opens on them anew.
+      const spellings = [city.toLowerCase(), city];
+      let searches = 0;
+      const openCity = async () => {
+        await searchFor(page, spellings[searches % 2]);
+        searches += 1;
+        await waitForMarkers(page, 0);
+        await waitForMarkers(page, 20);
         await waitForMapAtRest(page);
-        const now = await shownMarkers(page);
-        const holders = [...new Set(clicked.names.map((name) => holderOf(now, name)))];
-        expect({ group: clicked.title, problems: await unreachable(page, holders) }).toEqual({ group: clicked.title, problems: [] });
-        expect(holders.every((holder) => holder.names.length < clicked.names.length)).toBe(true);
-        clicked = holderOf(now, clicked.names[0]);
-      }
-      await page.getByRole('button', { name: clicked.title, exact: true }).click();
-      await callout(page).waitFor();
-      expect(await callout(page).innerText()).toContain(clicked.title);
+      };
       await openCity();
-    }
-    expect(appProblems(problems)).toEqual([]);
-  });
+
+      const first = await shownMarkers(page);
+      expect(first.flatMap((marker) => marker.names).sort()).toEqual(fixtureNames(key).sort());
+      expect(await unreachable(page, first)).toEqual([]);
+      await screenshot(page, `map-reach-${city.toLowerCase().replace(' ', '-')}-${size.width}`);
+
+      // A tap on a group zooms in: each of its restaurants is then a pin or in a smaller group, and
+      // every one of those can be tapped in turn, until its first restaurant has a pin with its callout.
+      for (const group of first.filter((marker) => marker.isGroup)) {
+        let clicked = group;
+        for (let taps = 0; clicked.isGroup; taps += 1) {
+          expect(taps).toBeLessThan(10);
+          await page.getByRole('button', { name: clicked.title, exact: true }).click();
+          await page.locator(`.forkwise-map-group[title=${JSON.stringify(clicked.title)}]`).waitFor({ state: 'detached' });
+          await waitForMapAtRest(page);
+          const now = await shownMarkers(page);
+          const holders = [...new Set(clicked.names.map((name) => holderOf(now, name)))];
+          expect({ group: clicked.title, problems: await unreachable(page, holders) }).toEqual({ group: clicked.title, problems: [] });
+          expect(holders.every((holder) => holder.names.length < clicked.names.length)).toBe(true);
+          clicked = holderOf(now, clicked.names[0]);
+        }
+        await page.getByRole('button', { name: clicked.title, exact: true }).click();
+        await callout(page).waitFor();
+        await expect(callout(page)).toContainText(clicked.title, { useInnerText: true });
+        await openCity();
+      }
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
 });
 
-describe('a group from the keyboard', () => {
-  it('is a stop of the Tab key; Enter zooms in and the focus goes on to its first restaurant', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('a group from the keyboard', () => {
+  test('is a stop of the Tab key; Enter zooms in and the focus goes on to its first restaurant', async ({ page, problems }) => {
+    await openApp(page);
     await register(page, newEmail(), 'secret-sauce-1');
     await waitForMainArea(page);
     await chooseTab(page, 'Map');
@@ -148,7 +153,7 @@ describe('a group from the keyboard', () => {
     await page.keyboard.press('Enter');
     await page.locator(`.forkwise-map-group[title=${JSON.stringify(group.title)}]`).waitFor({ state: 'detached' });
     await waitForMapAtRest(page);
-    await eventually(async () => expect((await focusedTitle()) ?? '').toContain(group.names[0]));
+    await expect.poll(async () => (await focusedTitle()) ?? '').toContain(group.names[0]);
     await screenshot(page, 'map-reach-group-opened');
     expect(appProblems(problems)).toEqual([]);
   });

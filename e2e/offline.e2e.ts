@@ -3,13 +3,13 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, phoneViewport, register, screenshot, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, inFront, markerTitles, torontoKey, waitForMarkers } from './mapHelpers';
 import { cards, heartOf, search, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 
-const session = freshContextPerTest();
 const root = path.resolve(__dirname, '..');
 const accountLookup = /\/identitytoolkit\.googleapis\.com\/v1\/accounts:lookup\?/;
 
@@ -30,14 +30,14 @@ async function visitAndReload(page: Page): Promise<void> {
   expect(await isControlled(page)).toBe(true);
 }
 
-describe('offline after one visit', () => {
-  it('signed out: the landing screen renders and Login opens its form', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('offline after one visit', () => {
+  test('signed out: the landing screen renders and Login opens its form', async ({ page, problems, context }) => {
+    await openApp(page);
     await button(page, 'Login').waitFor();
     await visitAndReload(page);
     await button(page, 'Login').waitFor();
 
-    await session.context.setOffline(true);
+    await context.setOffline(true);
     await page.reload();
     await button(page, 'Register').waitFor();
     await button(page, 'Login').click();
@@ -46,21 +46,21 @@ describe('offline after one visit', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('signed in: the main area opens, searches, hearts, opens a detail and renders the map', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('signed in: the main area opens, searches, hearts, opens a detail and renders the map', async ({ page, problems, context }) => {
+    await openApp(page);
     await register(page, newEmail(), 'secret-sauce-1');
     await waitForMainArea(page);
     await waitForCards(page, 20);
     await visitAndReload(page);
     await waitForMainArea(page);
 
-    await session.context.setOffline(true);
+    await context.setOffline(true);
     await page.reload();
     await waitForMainArea(page);
     await search(page, 'Toronto');
     await page.getByLabel('Loading restaurants').waitFor();
     await waitForCards(page, 20);
-    await expect(cards(page).count()).resolves.toBe(20);
+    await expect(cards(page)).toHaveCount(20);
     const toronto = fixtureNames(torontoKey);
     await page.getByRole('button', { name: toronto[0], exact: true }).waitFor();
 
@@ -86,25 +86,21 @@ describe('offline after one visit', () => {
   });
 });
 
-describe('the network cut after sign-in', () => {
+test.describe('the network cut after sign-in', () => {
   // A first visit whose worker has not kept the app's files yet (here: no worker at all), so what
   // the main area fetches after the sign-in (its tab glyphs' font, the filled heart's, the map)
   // meets no network.
-  let context: BrowserContext;
-  beforeEach(async () => {
-    context = await session.browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
+  test.use({ serviceWorkers: 'block' });
+  test.beforeEach(async ({ context }) => {
     // The network goes the moment the sign-in service has answered the sign-in.
     await context.route(accountLookup, async (route) => {
       await route.fulfill({ response: await route.fetch() });
       await context.setOffline(true);
     });
   });
-  afterEach(async () => {
-    await context.close();
-  });
 
-  it('searches, hearts, opens a detail, the map (which says it is offline) and the favourites, with no page error', async () => {
-    const { page } = await openApp(context);
+  test('searches, hearts, opens a detail, the map (which says it is offline) and the favourites, with no page error', async ({ page }) => {
+    await openApp(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
     await register(page, newEmail(), 'secret-sauce-1');
@@ -170,22 +166,22 @@ const keptPages = `caches.keys().then(async (names) => {
 async function waitUntilKept(page: Page, url: string, revision: string): Promise<void> {
   const wanted = [`${url}/index.html?__WB_REVISION__=${revision}`];
   // The caches answer asynchronously, which the page's own wait for a condition does not await.
-  await eventually(async () => expect(await page.evaluate(keptPages)).toEqual(wanted), { timeout: 30000 });
+  await expect.poll(() => page.evaluate(keptPages), { timeout: 30000 }).toEqual(wanted);
 }
 
-describe('a new build', () => {
+test.describe('a new build', () => {
   const dirs: string[] = [];
-  afterAll(() => {
+  test.afterAll(() => {
     for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('replaces the kept one at the next visit, and is the one that opens offline', async () => {
+  test('replaces the kept one at the next visit, and is the one that opens offline', async ({ context }) => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'forkwise-offline-'));
     dirs.push(dir);
     cpSync(process.env.E2E_DIST_DIR ?? path.join(root, 'dist'), dir, { recursive: true });
     const site = await serveCopy(dir);
     try {
-      const page = await session.context.newPage();
+      const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(site.url);
@@ -205,16 +201,16 @@ describe('a new build', () => {
       // The next visit opens the new build, and its worker replaces what was kept.
       await page.reload();
       await button(page, 'Login').waitFor();
-      expect(await page.locator('meta[name="forkwise-build"]').count()).toBe(1);
+      await expect(page.locator('meta[name="forkwise-build"]')).toHaveCount(1);
       await waitUntilKept(page, site.url, next);
 
       // Without the network and the server, the new build is the one that opens.
       site.stop();
-      await session.context.setOffline(true);
+      await context.setOffline(true);
       await page.reload();
       await button(page, 'Login').click();
       await page.getByLabel('Password', { exact: true }).waitFor();
-      expect(await page.locator('meta[name="forkwise-build"]').count()).toBe(1);
+      await expect(page.locator('meta[name="forkwise-build"]')).toHaveCount(1);
       expect(errors).toEqual([]);
     } finally {
       site.stop();

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { appProblems, baseUrl, button, clearAccounts, emulatorUrl, launchBrowser, login, newEmail, openApp, ownRequests, phoneViewport, register, screenshot, waitForMainArea } from './helpers';
+import { launchOptions } from './browser';
+import { expect, test } from './fixtures';
+import { appProblems, baseUrl, button, emulatorUrl, login, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
 import { callout, chooseTab, openSomeCallout, refuseMapTiles, searchField as mapSearchField, searchFor, waitForMarkers } from './mapHelpers';
 import { cards, heartOf, search, stripToggle, waitForCards, waitForStripTile } from './restaurantsHelpers';
 import { avatar, fakeCameraArgs, favouriteNames, headerBack, logout, openSettings, takeProfilePhoto } from './settingsHelpers';
@@ -10,8 +10,11 @@ const failed = (address: string) => `error: Failed to load resource: net::ERR_IN
 const signInAddress = `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`;
 const refusedSignIn = `error: Failed to load resource: the server responded with a status of 400 (Bad Request) ${signInAddress}`;
 
-describe('appProblems', () => {
-  it.each<[string, string, string, RegExp[]]>([
+// The camera is Chromium's built-in test pattern.
+test.use({ launchOptions: launchOptions(fakeCameraArgs) });
+
+test.describe('appProblems', () => {
+  for (const [what, verdict, problem, failingOnPurpose] of [
     ['a remote photo that failed to load', 'is not', failed('https://images.unsplash.com/photo-1?w=600&fm=jpg'), []],
     ['a map tile that failed to load', 'is not', failed('https://tile.openstreetmap.org/12/655/1583.png'), []],
     ['an animation notice of the browser build', 'is', 'warning: Animated: `useNativeDriver` is not supported because the native animated module is missing.', []],
@@ -25,32 +28,21 @@ describe('appProblems', () => {
     ['a warning of the app', 'is', 'warning: something the app warns about', [ownRequests.signIn]],
     ['an error of the app', 'is', 'error: Failed to load resource, said the app', []],
     ['an uncaught exception', 'is', 'uncaught: net::ERR_FAILED while rendering', []],
-  ])('%s %s the app’s problem', (_, verdict, problem, failingOnPurpose) => {
-    expect(appProblems([problem], failingOnPurpose)).toEqual(verdict === 'is' ? [problem] : []);
-  });
+  ] as [string, string, string, RegExp[]][]) {
+    test(`${what} ${verdict} the app’s problem`, () => {
+      expect(appProblems([problem], failingOnPurpose)).toEqual(verdict === 'is' ? [problem] : []);
+    });
+  }
 });
 
-describe('the console of the production build', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser(fakeCameraArgs);
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await clearAccounts();
-    context = await browser.newContext({ viewport: phoneViewport });
+test.describe('the console of the production build', () => {
+  test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['camera']);
     await refuseMapTiles(context);
   });
-  afterEach(async () => {
-    await context.close();
-  });
 
-  it('shows no warning and no error of the app through every screen and both search bars', async () => {
-    const { page, problems } = await openApp(context);
+  test('shows no warning and no error of the app through every screen and both search bars', async ({ page, problems }) => {
+    await openApp(page);
     const email = newEmail();
     const password = 'secret-sauce-1';
     await register(page, email, password);

@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { hostileTexts } from '@/testing/hostileTexts';
-import { appProblems, button, createAccount, eventually, fill, freshContextPerTest, login, newEmail, openApp, ownRequests, register, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, createAccount, fill, login, newEmail, openApp, ownRequests, register, waitForMainArea } from './helpers';
 import { chooseTab, fixtureNames, markerTitles, refuseMapTiles, searchFor, torontoKey, waitForMarkers } from './mapHelpers';
 import {
   favouritesKey,
@@ -18,7 +19,9 @@ import {
 import { cards, heartOf, search, stripToggle, waitForCards } from './restaurantsHelpers';
 import { avatarPhoto, favouriteFirstRestaurant, favouriteNames, logout, openSettings } from './settingsHelpers';
 
-const session = freshContextPerTest(refuseMapTiles);
+test.beforeEach(async ({ context }) => {
+  await refuseMapTiles(context);
+});
 const password = 'secret-sauce-1';
 const networkRefusal = 'Firebase: Error (auth/network-request-failed).';
 const chicagoKey = '41.878113,-87.629799';
@@ -42,9 +45,9 @@ async function waitForCity(page: Page, locationKey: string): Promise<void> {
 
 const resolvedCities = (log: string[]) => log.filter((line) => line.startsWith('location resolved'));
 
-describe('hostile city searches', () => {
-  it('in both search bars each text is not found, shows as typed, and the city and its list stay', async () => {
-    const { page, problems } = await openApp(session.context);
+test.describe('hostile city searches', () => {
+  test('in both search bars each text is not found, shows as typed, and the city and its list stay', async ({ page, problems }) => {
+    await openApp(page);
     const dialogs = watchDialogs(page);
     const log = watchLog(page);
     await signUp(page);
@@ -57,10 +60,10 @@ describe('hostile city searches', () => {
     for (const [label, text] of hostileTexts) {
       await search(page, text);
       await settleFrames(page);
-      await eventually(async () => {
+      await expect(async () => {
         const loading = await page.getByLabel('Loading restaurants').count();
         expect({ label, bars: await searchBarTexts(page), names: await cardNames(page), loading }).toEqual({ label, bars: [text], names, loading: 0 });
-      });
+      }).toPass();
     }
 
     await chooseTab(page, 'Map');
@@ -70,9 +73,9 @@ describe('hostile city searches', () => {
       await searchFor(page, text);
       await settleFrames(page);
       // Both bars follow the keyword: the list's, on the tab behind, and the map's.
-      await eventually(async () =>
-        expect({ label, bars: await searchBarTexts(page), titles: await markerTitles(page) }).toEqual({ label, bars: [text, text], titles }),
-      );
+      await expect
+        .poll(async () => ({ label, bars: await searchBarTexts(page), titles: await markerTitles(page) }))
+        .toEqual({ label, bars: [text, text], titles });
     }
     expect(resolvedCities(log)).toHaveLength(cities);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
@@ -87,7 +90,7 @@ describe('hostile city searches', () => {
   });
 });
 
-describe('hostile account texts', () => {
+test.describe('hostile account texts', () => {
   const unicodeEmail = 'ñandú.渡辺@exämple.com';
   const longPassword = 'Pässwörd-'.repeat(1112).slice(0, 10_000);
 
@@ -105,11 +108,11 @@ describe('hostile account texts', () => {
     return shown;
   }
 
-  it('reach the service as typed (the e-mail without blanks at its ends), and its refusal is shown with the button back', async () => {
+  test('reach the service as typed (the e-mail without blanks at its ends), and its refusal is shown with the button back', async ({ page, problems }) => {
     const taken = newEmail();
     await createAccount(taken, password);
     await createAccount(unicodeEmail, password);
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     const dialogs = watchDialogs(page);
     const requests = watchAccountRequests(page);
 
@@ -147,12 +150,12 @@ describe('hostile account texts', () => {
   });
 });
 
-describe('sign-in server down', () => {
-  it('sign-in and registration show the network refusal; a signed-in user keeps browsing', async () => {
+test.describe('sign-in server down', () => {
+  test('sign-in and registration show the network refusal; a signed-in user keeps browsing', async ({ page, problems, context }) => {
     const email = newEmail();
     await createAccount(email, password);
-    const { page, problems } = await openApp(session.context);
-    let bringBack = await takeSignInServerDown(session.context);
+    await openApp(page);
+    let bringBack = await takeSignInServerDown(context);
 
     await login(page, email, password);
     await page.getByText(networkRefusal, { exact: true }).waitFor();
@@ -167,7 +170,7 @@ describe('sign-in server down', () => {
     await login(page, email, password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
-    bringBack = await takeSignInServerDown(session.context);
+    bringBack = await takeSignInServerDown(context);
 
     await search(page, 'Chicago');
     await waitForCity(page, chicagoKey);
@@ -185,7 +188,7 @@ describe('sign-in server down', () => {
   });
 });
 
-describe('storage', () => {
+test.describe('storage', () => {
   const corrupt: [string, string][] = [
     ['text that is not JSON', '{favourites'],
     ['JSON that is not an array', '{"placeId":"some place"}'],
@@ -194,10 +197,10 @@ describe('storage', () => {
   ];
   const scriptAddress = 'javascript:alert(1)';
 
-  it('unreadable favourites and a script as photo address: the glyph, no favourites, both values kept until the list changes', async () => {
+  test('unreadable favourites and a script as photo address: the glyph, no favourites, both values kept until the list changes', async ({ page, problems }) => {
     const email = newEmail();
     const uid = await createAccount(email, password);
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     const dialogs = watchDialogs(page);
     const log = watchLog(page);
     await storeValue(page, photoKey(uid), scriptAddress);
@@ -213,7 +216,7 @@ describe('storage', () => {
       expect({ ...seen, ...kept }).toEqual({ label, photo: null, favourites: [], storedFavourites: stored, storedPhoto: scriptAddress });
       await logout(page);
     }
-    await eventually(() => expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(corrupt.length));
+    await expect.poll(() => log.filter((line) => line.startsWith('error loading '))).toHaveLength(corrupt.length);
 
     // The next change of the list writes the whole list anew.
     await storeValue(page, favouritesKey(uid), corrupt[0][1]);
@@ -228,16 +231,16 @@ describe('storage', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('a storage that refuses every read and write: the app still works, and says so in its log', async () => {
+  test('a storage that refuses every read and write: the app still works, and says so in its log', async ({ page, problems, context }) => {
     // A full or locked-down browser storage throws on every access, as Safari's private mode once did.
-    await session.context.addInitScript(`(() => {
+    await context.addInitScript(`(() => {
       const refuse = () => { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };
       const app = (key) => String(key).startsWith('@favourites-') || String(key).endsWith('-photo');
       const { getItem, setItem } = Storage.prototype;
       Storage.prototype.getItem = function (key) { return app(key) ? refuse() : getItem.call(this, key); };
       Storage.prototype.setItem = function (key, value) { return app(key) ? refuse() : setItem.call(this, key, value); };
     })()`);
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     const log = watchLog(page);
     await signUp(page);
     await waitForCards(page, 20);
@@ -249,17 +252,17 @@ describe('storage', () => {
     await openSettings(page);
     expect(await avatarPhoto(page)).toBeNull();
     expect(await favouriteNames(page)).toEqual([name]);
-    await eventually(() => expect(log.filter((line) => line.startsWith('error loading '))).toHaveLength(2));
+    await expect.poll(() => log.filter((line) => line.startsWith('error loading '))).toHaveLength(2);
     expect(log.filter((line) => line.startsWith('error storing '))).toHaveLength(0);
     expect(appProblems(problems)).toEqual([]);
   });
 });
 
-describe('timing', () => {
-  it('logging out while a load is pending publishes nothing, and the next sign-in starts afresh', async () => {
+test.describe('timing', () => {
+  test('logging out while a load is pending publishes nothing, and the next sign-in starts afresh', async ({ page, problems }) => {
     const email = newEmail();
     await createAccount(email, password);
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     await login(page, email, password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -268,7 +271,7 @@ describe('timing', () => {
     await page.getByLabel('Loading restaurants').waitFor();
     await openSettings(page);
     // Still loading, on the tab behind.
-    expect(await page.getByLabel('Loading restaurants').count()).toBe(1);
+    await expect(page.getByLabel('Loading restaurants')).toHaveCount(1);
     await page.getByText('Logout', { exact: true }).click();
     await button(page, 'Login').waitFor();
     // On purpose: nothing shows that the pending load has fired into the discarded stores, so the
@@ -276,14 +279,14 @@ describe('timing', () => {
     await page.waitForTimeout(Math.max(0, searched + 2300 - Date.now()));
     await login(page, email, password);
     await waitForMainArea(page);
-    await eventually(async () => expect(await searchBarTexts(page)).toEqual(['San Francisco']));
+    await expect.poll(() => searchBarTexts(page)).toEqual(['San Francisco']);
     await waitForCards(page, 20);
     expect(await cardNames(page)).toEqual(fixtureNames('37.7749295,-122.4194155'));
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('of two searches, the second while the first city loads, the second city’s list stays; switching tabs during a load changes nothing', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('of two searches, the second while the first city loads, the second city’s list stays; switching tabs during a load changes nothing', async ({ page, problems }) => {
+    await openApp(page);
     await signUp(page);
     await waitForCards(page, 20);
     await search(page, 'Chicago');
@@ -297,16 +300,16 @@ describe('timing', () => {
     await search(page, 'Chicago');
     for (const tab of ['Map', 'Settings', 'Restaurants', 'Map'] as const) await chooseTab(page, tab);
     await waitForMarkers(page, 20);
-    await eventually(async () => expect(await markerTitles(page)).toEqual(fixtureNames(chicagoKey)));
+    await expect.poll(() => markerTitles(page)).toEqual(fixtureNames(chicagoKey));
     await chooseTab(page, 'Restaurants');
     await waitForCity(page, chicagoKey);
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('after 50 quick taps on one heart, the heart, the strip and the stored list agree on the latest list', async () => {
+  test('after 50 quick taps on one heart, the heart, the strip and the stored list agree on the latest list', async ({ page, problems }) => {
     const email = newEmail();
     const uid = await createAccount(email, password);
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     await login(page, email, password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
@@ -322,7 +325,7 @@ describe('timing', () => {
     // last tap (the same in two readings in a row): a favourite (its heart filled, one tile in the
     // strip beside its card, one stored entry) or none.
     let last = '';
-    await eventually(async () => {
+    await expect(async () => {
       const heart = await heartOf(page, name).getAttribute('aria-label');
       const strip = await page.getByRole('button', { name, exact: true }).count();
       const stored = JSON.parse((await storedValue(page, favouritesKey(uid))) ?? 'null') as { name: string }[];
@@ -335,7 +338,7 @@ describe('timing', () => {
       );
       expect(title).toBe(isFavourite ? 1 : 0);
       expect(last).toBe(previous);
-    });
+    }).toPass();
     expect(appProblems(problems)).toEqual([]);
   });
 });

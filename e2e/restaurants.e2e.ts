@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, baseUrl, button, eventually, freshContextPerTest, newEmail, openApp, register, screenshot, waitForMainArea, waitForStill } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, baseUrl, button, newEmail, openApp, register, screenshot, waitForMainArea, expectStill } from './helpers';
 import { cards, heartOf, search, searchField, stripToggle, waitForCards, waitForOpaqueCards, waitForStripTile, watchNextCardsOpacity } from './restaurantsHelpers';
-
-const session = freshContextPerTest();
 
 // A transparent PNG of one pixel.
 const onePixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -29,15 +28,15 @@ async function firstCardOpacity(page: Page): Promise<number> {
     });
 }
 
-describe('restaurants', () => {
-  it('lists San Francisco, then Chicago after a search', async () => {
+test.describe('restaurants', () => {
+  test('lists San Francisco, then Chicago after a search', async ({ page, problems, context }) => {
     // The category icons come from the web; here they are a pixel each, so that they are shown.
-    await session.context.route('https://maps.gstatic.com/**', (route) => route.fulfill({ contentType: 'image/png', body: onePixelPng }));
-    const { page, problems } = await openApp(session.context);
+    await context.route('https://maps.gstatic.com/**', (route) => route.fulfill({ contentType: 'image/png', body: onePixelPng }));
+    await openApp(page);
     await signUp(page);
-    await eventually(() => expect(searchField(page).inputValue()).resolves.toBe('San Francisco'));
+    await expect(searchField(page)).toHaveValue('San Francisco');
     await waitForCards(page, 20);
-    expect(await cards(page).count()).toBe(20);
+    await expect(cards(page)).toHaveCount(20);
     const sanFrancisco = await cardNames(page);
     // The card's stars, open sign and category icon are images, each shown as the background of
     // the image's first element once it has loaded: the stars as one row with the star drawing
@@ -53,7 +52,7 @@ describe('restaurants', () => {
           }),
         );
     const svg = expect.stringMatching(/^url\("data:image\/svg\+xml/);
-    await eventually(async () => {
+    await expect(async () => {
       const shown = await pictures();
       const stars = shown.filter(({ id }) => id.startsWith('star-'));
       expect(stars).toEqual([
@@ -63,13 +62,13 @@ describe('restaurants', () => {
       expect(shown.filter(({ id }) => id === 'category-icon')).toEqual([
         expect.objectContaining({ id: 'category-icon', backgroundImage: expect.stringMatching(/^url\("https:\/\/.+\.png"\)$/), size: '15px 15px' }),
       ]);
-    });
+    }).toPass();
     await waitForOpaqueCards(page); // the cards have faded in, for the picture
     await screenshot(page, 'restaurants-list');
 
     const openingOpacity = await watchNextCardsOpacity(page);
     await search(page, 'Chicago');
-    await expect(searchField(page).inputValue()).resolves.toBe('Chicago');
+    await expect(searchField(page)).toHaveValue('Chicago');
     // The list empties while the new city loads; wait for that before counting again.
     await page.getByLabel('Loading restaurants').waitFor();
     await waitForCards(page, 20);
@@ -79,12 +78,12 @@ describe('restaurants', () => {
     const chicago = await cardNames(page);
     expect(chicago).toHaveLength(20);
     expect(chicago).not.toEqual(sanFrancisco);
-    await eventually(async () => expect(await firstCardOpacity(page)).toBe(1));
+    await expect.poll(() => firstCardOpacity(page)).toBe(1);
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('renders the cards further down in full once scrolled to, and their hearts take a tap', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('renders the cards further down in full once scrolled to, and their hearts take a tap', async ({ page, problems }) => {
+    await openApp(page);
     await signUp(page);
     await waitForCards(page, 20);
     const names = await cardNames(page);
@@ -94,18 +93,18 @@ describe('restaurants', () => {
     await heartOf(page, last).click();
     await page.locator(`[aria-label="${last}"] [aria-label="Remove from favourites"]`).waitFor();
     // The last card is laid out like the first: the same size, its name and address on it.
-    await eventually(async () => {
+    await expect(async () => {
       const [first, end] = await Promise.all([group(names[0]).boundingBox(), group(last).boundingBox()]);
       expect(end).toMatchObject({ width: first!.width, height: first!.height });
-    });
-    await eventually(() => expect(group(last).getByText(last, { exact: true }).isVisible()).resolves.toBe(true));
-    await waitForStill(group(last)); // faded in, for the picture
+    }).toPass();
+    await expect.poll(() => group(last).getByText(last, { exact: true }).isVisible()).toBe(true);
+    await expectStill(group(last)); // faded in, for the picture
     await screenshot(page, 'restaurants-list-end');
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('keeps a favourite in the strip, opens its detail and finds it again after a reload', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('keeps a favourite in the strip, opens its detail and finds it again after a reload', async ({ page, problems }) => {
+    await openApp(page);
     await signUp(page);
     await waitForCards(page, 20);
     const [name] = await cardNames(page);
@@ -113,7 +112,7 @@ describe('restaurants', () => {
     await heartOf(page, name).click();
     await page.locator(`[aria-label="${name}"] [aria-label="Remove from favourites"]`).waitFor();
     // The heart took the tap: the list is still shown.
-    await expect(searchField(page).isVisible()).resolves.toBe(true);
+    await expect(searchField(page)).toBeVisible();
 
     await button(page, 'Show favourites').click();
     await page.getByText('Favourites', { exact: true }).waitFor();
@@ -137,7 +136,7 @@ describe('restaurants', () => {
     await page.getByRole('tab', { name: /Map/ }).click();
     await page.getByRole('tab', { name: /Restaurants/ }).click();
     await page.getByText('Steak Sandwich', { exact: true }).waitFor();
-    await expect(page.getByText('Steak Sandwich', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Steak Sandwich', { exact: true })).toBeVisible();
 
     // A reload on the detail comes back to the detail (the history tests follow that); the list's
     // own address, opened afresh, finds the favourite again.

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { button, waitForStill } from './helpers';
+import { button, expectStill } from './helpers';
 
 /** The restaurants search bar's text field. */
 export function searchField(page: Page): Locator {
@@ -80,7 +80,7 @@ export function stripTile(page: Page, name: string): Locator {
 
 /** Waits until the favourites strip shows this restaurant's tile, come in and standing still. */
 export async function waitForStripTile(page: Page, name: string): Promise<void> {
-  await waitForStill(stripTile(page, name));
+  await expectStill(stripTile(page, name));
 }
 
 /** The strip toggle in the search bar, whichever way it points. */

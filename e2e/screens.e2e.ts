@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { appProblems, button, clearAccounts, launchBrowser, login, openApp, register, screenshot, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { appProblems, button, login, openApp, phoneViewport, register, screenshot, waitForMainArea } from './helpers';
 import { callout, chooseTab, openSomeCallout, refuseMapTiles, waitForMarkers } from './mapHelpers';
 import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 import { seriousAxeFindings, settleFrames, tabTints, type AxeFinding } from './reliabilityHelpers';
@@ -190,64 +191,51 @@ async function expectReadableColumn(page: Page, screen: Screen, width: number): 
   }
 }
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await clearAccounts();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-async function newContext(options: Parameters<Browser['newContext']>[0]): Promise<BrowserContext> {
-  const context = await browser.newContext(options);
-  contexts.push(context);
+test.beforeEach(async ({ context }) => {
   await refuseMapTiles(context);
-  return context;
-}
+});
 
-describe('every screen size', () => {
-  it.each(sizes)('at $name no screen scrolls sideways and every control can be reached', async ({ name, viewport, deviceScaleFactor }) => {
-    const context = await newContext({ viewport, deviceScaleFactor });
-    const { page, problems } = await openApp(context);
-    const email = longEmail();
-    const slug = name.replace(/[^0-9a-z]+/gi, '-');
-    const visited: Screen[] = [];
+test.describe('every screen size', () => {
+  for (const { name, viewport, deviceScaleFactor } of sizes) {
+    test.describe(() => {
+      test.use({ viewport, deviceScaleFactor });
+      test(`at ${name} no screen scrolls sideways and every control can be reached`, async ({ page, problems }) => {
+          await openApp(page);
+        const email = longEmail();
+        const slug = name.replace(/[^0-9a-z]+/gi, '-');
+        const visited: Screen[] = [];
 
-    await tour(page, {
-      signIn: (p) => register(p, email, password),
-      withCallout: false,
-      visit: async (screen) => {
-        await settleFrames(page);
-        const overflow = await sidewaysOverflow(page);
-        const unreachable = await controlsOutOfReach(page);
-        expect({ screen, wide: overflow.wide, sideways: overflow.scrollWidth > overflow.clientWidth, unreachable }).toEqual({
-          screen,
-          wide: [],
-          sideways: false,
-          unreachable: [],
+        await tour(page, {
+          signIn: (p) => register(p, email, password),
+          withCallout: false,
+          visit: async (screen) => {
+            await settleFrames(page);
+            const overflow = await sidewaysOverflow(page);
+            const unreachable = await controlsOutOfReach(page);
+            expect({ screen, wide: overflow.wide, sideways: overflow.scrollWidth > overflow.clientWidth, unreachable }).toEqual({
+              screen,
+              wide: [],
+              sideways: false,
+              unreachable: [],
+            });
+            if (viewport.width >= 768) await expectReadableColumn(page, screen, viewport.width);
+            // Back to the top of whatever was scrolled to reach the controls, for the picture.
+            await page.evaluate('document.querySelectorAll("*").forEach((el) => { if (el.scrollTop) el.scrollTop = 0; })');
+            await screenshot(page, `screens-${slug}-${screen}`);
+            visited.push(screen);
+          },
         });
-        if (viewport.width >= 768) await expectReadableColumn(page, screen, viewport.width);
-        // Back to the top of whatever was scrolled to reach the controls, for the picture.
-        await page.evaluate('document.querySelectorAll("*").forEach((el) => { if (el.scrollTop) el.scrollTop = 0; })');
-        await screenshot(page, `screens-${slug}-${screen}`);
-        visited.push(screen);
-      },
+
+        expect(visited).toEqual(['landing', 'login', 'register', 'list', 'detail', 'map', 'settings', 'favourites', 'camera']);
+        expect(appProblems(problems)).toEqual([]);
+      });
     });
+  }
 
-    expect(visited).toEqual(['landing', 'login', 'register', 'list', 'detail', 'map', 'settings', 'favourites', 'camera']);
-    expect(appProblems(problems)).toEqual([]);
-  });
-
-  it('a long e-mail address wraps within a 320 px screen, centred, with nothing cut off', async () => {
-    const context = await newContext({ viewport: { width: 320, height: 568 } });
-    const { page, problems } = await openApp(context);
+  test.describe(() => {
+    test.use({ viewport: { width: 320, height: 568 } });
+  test('a long e-mail address wraps within a 320 px screen, centred, with nothing cut off', async ({ page, problems }) => {
+    await openApp(page);
     const email = longEmail();
     await register(page, email, password);
     await waitForMainArea(page);
@@ -261,6 +249,7 @@ describe('every screen size', () => {
     expect(fits).toBe(true);
     expect(box.height).toBeGreaterThan(30);
     expect(appProblems(problems)).toEqual([]);
+  });
   });
 });
 
@@ -293,15 +282,17 @@ async function textColours(page: Page): Promise<string[]> {
 }
 
 
-describe("the app's own light theme", () => {
-  it("the system's dark scheme changes nothing, and text meets AA contrast in both schemes", async () => {
+test.describe("the app's own light theme", () => {
+  test("the system's dark scheme changes nothing, and text meets AA contrast in both schemes", async ({ context: light, browser }) => {
     const email = longEmail();
     const looks: Record<'light' | 'dark', Look[]> = { light: [], dark: [] };
     const problemsSeen: string[] = [];
 
+    // The dark scheme in a context of its own, with its own storage: the diner signs in again there.
+    const dark = await browser.newContext({ viewport: phoneViewport, colorScheme: 'dark' });
+    await refuseMapTiles(dark);
     for (const colorScheme of ['light', 'dark'] as const) {
-      const context = await newContext({ viewport: { width: 412, height: 860 }, colorScheme });
-      const { page, problems } = await openApp(context);
+      const { page, problems } = await openApp(colorScheme === 'light' ? light : dark);
       await tour(page, {
         signIn: (p) => (colorScheme === 'light' ? register(p, email, password) : login(p, email, password)),
         withCallout: true,
@@ -313,6 +304,7 @@ describe("the app's own light theme", () => {
       });
       problemsSeen.push(...appProblems(problems));
     }
+    await dark.close();
 
     expect(looks.dark.map(({ screen, texts }) => ({ screen, texts }))).toEqual(looks.light.map(({ screen, texts }) => ({ screen, texts })));
     const findings = [...looks.light, ...looks.dark].filter((look) => look.findings.length > 0);
@@ -321,7 +313,7 @@ describe("the app's own light theme", () => {
   });
 });
 
-describe('no camera', () => {
+test.describe('no camera', () => {
   // A camera the browser lists but cannot start, as when another program holds it.
   const heldCamera = `(() => {
     const devices = navigator.mediaDevices;
@@ -329,31 +321,32 @@ describe('no camera', () => {
     devices.getUserMedia = () => Promise.reject(new DOMException('Could not start video source', 'NotReadableError'));
   })()`;
 
-  it.each([
+  for (const [what, grant, setUp, text] of [
     ['no video input, the permission granted', true, '', noCameraText],
     ['no video input, the permission never asked for', false, '', noCameraText],
     ['a camera that cannot be started', true, heldCamera, 'The camera could not be started.'],
-  ])('with %s, the camera screen says so and offers only the way back', async (_, grant, setUp, text) => {
-    const context = await newContext({ viewport: { width: 412, height: 860 } });
-    if (grant) await context.grantPermissions(['camera']);
-    if (setUp) await context.addInitScript(setUp);
-    const { page, problems } = await openApp(context);
-    await register(page, longEmail(), password);
-    await waitForMainArea(page);
-    await openSettings(page);
-    await avatar(page).click();
+  ] as const) {
+    test(`with ${what}, the camera screen says so and offers only the way back`, async ({ page, problems, context }) => {
+      if (grant) await context.grantPermissions(['camera']);
+      if (setUp) await context.addInitScript(setUp);
+      await openApp(page);
+      await register(page, longEmail(), password);
+      await waitForMainArea(page);
+      await openSettings(page);
+      await avatar(page).click();
 
-    await page.getByText(text, { exact: true }).waitFor();
-    expect(await button(page, 'Take photo').count()).toBe(0);
-    expect(await page.getByText('CLICK', { exact: true }).count()).toBe(0);
-    expect(await button(page, 'grant permission').count()).toBe(0);
-    expect(await page.locator('video').filter({ visible: true }).count()).toBe(0);
-    expect(await seriousAxeFindings(page, [tabTints])).toEqual([]);
-    await screenshot(page, `screens-camera-${grant ? 'granted' : 'unasked'}${setUp ? '-held' : ''}`);
+      await page.getByText(text, { exact: true }).waitFor();
+      expect(await button(page, 'Take photo').count()).toBe(0);
+      expect(await page.getByText('CLICK', { exact: true }).count()).toBe(0);
+      expect(await button(page, 'grant permission').count()).toBe(0);
+      expect(await page.locator('video').filter({ visible: true }).count()).toBe(0);
+      expect(await seriousAxeFindings(page, [tabTints])).toEqual([]);
+      await screenshot(page, `screens-camera-${grant ? 'granted' : 'unasked'}${setUp ? '-held' : ''}`);
 
-    await headerBack(page).click();
-    await avatar(page).waitFor();
-    await page.getByText('Logout', { exact: true }).filter({ visible: true }).waitFor();
-    expect(appProblems(problems)).toEqual([]);
-  });
+      await headerBack(page).click();
+      await avatar(page).waitFor();
+      await page.getByText('Logout', { exact: true }).filter({ visible: true }).waitFor();
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
 });

@@ -1,36 +1,14 @@
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { categoryIcons } from '@/services/restaurants/icons';
 import { mockImages } from '@/services/restaurants/mockImages';
-import { settleFrames } from './reliabilityHelpers';
+import { expect } from './fixtures';
 
-// Screenshots of parts of the screens, compared with the pictures committed in e2e/references/.
-// A deliberate change of the design takes new references: `npm run e2e:update-references`.
-
-const references = path.join(__dirname, 'references');
-const artifacts = path.join(__dirname, 'artifacts');
-
-/** Set by `npm run e2e:update-references`: the screenshots are written as the new references. */
-const updating = process.env.UPDATE_REFERENCES === '1';
-
-/**
- * How far two pixels' colours may lie apart and still count as the same (pixelmatch's scale, 0
- * to 1), beside its own detection of anti-aliased edges, which it does not count either.
- */
-const colourThreshold = 0.1;
-
-/**
- * How many pixels may differ beyond that, for the odd pixel of a text's or a curve's edge. The
- * same build in this Chromium renders the very same pixels run after run, so only a few: one more
- * star on a card changes 48 pixels, a card's corners rendered with a radius of 4 instead of 12 80 to
- * 160.
- */
-const allowedPixels = 12;
+// What the design test needs to compare parts of the screens with the pictures committed in
+// e2e/references/ (`toHaveScreenshot`, its thresholds in playwright.config.ts): fixed pictures for
+// the remote photos, and the regions to take. A deliberate change of the design takes new
+// references: `npm run e2e -- e2e/design.e2e.ts --update-snapshots`.
 
 export type Region = { x: number; y: number; width: number; height: number };
 
@@ -93,28 +71,38 @@ export async function waitForFonts(page: Page): Promise<void> {
  * it is first shown, and a cell further down only once it is scrolled to.
  */
 export async function waitForOpaque(locator: Locator): Promise<void> {
-  const element = await locator.elementHandle();
-  await locator.page().waitForFunction((start) => {
-    for (let box: Element | null = start; box; box = box.parentElement) if (Number(getComputedStyle(box).opacity) < 1) return false;
-    return true;
-  }, element);
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((start) => {
+          let lowest = 1;
+          for (let box: Element | null = start; box; box = box.parentElement) lowest = Math.min(lowest, Number(getComputedStyle(box).opacity));
+          return lowest;
+        }),
+      { message: `${locator} is at full opacity` },
+    )
+    .toBe(1);
 }
 
 /**
- * The box of `locator` once it stands still: the same over a couple of frames (a sheet has slid
+ * The box of `locator` once it stands still: the same in two readings in a row (a sheet has slid
  * up, a strip has come in).
  */
-export async function steadyBox(locator: Locator, timeout = 10000): Promise<Region> {
-  const page = locator.page();
-  const deadline = Date.now() + timeout;
-  let last = await locator.boundingBox();
-  for (;;) {
-    await settleFrames(page);
-    const next = await locator.boundingBox();
-    if (last && next && JSON.stringify(next) === JSON.stringify(last)) return next;
-    if (Date.now() > deadline) throw new Error(`${locator} kept moving (or had no box) for ${timeout} ms`);
-    last = next;
-  }
+export async function steadyBox(locator: Locator): Promise<Region> {
+  let last = '';
+  let box: Region | null = null;
+  await expect
+    .poll(
+      async () => {
+        box = await locator.boundingBox();
+        const previous = last;
+        last = JSON.stringify(box);
+        return box !== null && last === previous;
+      },
+      { message: `${locator} stands still` },
+    )
+    .toBe(true);
+  return box!;
 }
 
 /** The box of `locator`, once it stands still, widened by `margin` on every side (for a shadow), kept inside the window. */
@@ -151,94 +139,4 @@ export async function waitForPictures(page: Page): Promise<void> {
       return image.decode().catch(() => undefined);
     }));
   })()`);
-}
-
-export type ScreenshotOptions = {
-  /** Parts covered with a box of one colour, where they stand. */
-  mask?: Locator[];
-  /** A style sheet in force while the screenshot is taken, to hide what moves on its own. */
-  style?: string;
-};
-
-/**
- * A screenshot of `region` once the page has stopped changing there: two screenshots, a couple
- * of frames apart, that are the same (a fade, a sheet sliding up or a picture arriving changes
- * them).
- */
-export async function settledScreenshot(page: Page, region: Region, { mask = [], style }: ScreenshotOptions = {}, timeout = 15000): Promise<Buffer> {
-  await waitForPictures(page);
-  const take = () => page.screenshot({ clip: region, mask, style, animations: 'disabled' });
-  const deadline = Date.now() + timeout;
-  let last = await take();
-  for (;;) {
-    await settleFrames(page);
-    const next = await take();
-    if (next.equals(last)) return next;
-    if (Date.now() > deadline) throw new Error(`The page kept changing within ${JSON.stringify(region)} for ${timeout} ms`);
-    last = next;
-  }
-}
-
-/** A picture on a canvas of the given size, from its top left corner; the rest is left transparent. */
-function onCanvas(picture: PNG, width: number, height: number): PNG {
-  if (picture.width === width && picture.height === height) return picture;
-  const canvas = new PNG({ width, height });
-  PNG.bitblt(picture, canvas, 0, 0, picture.width, picture.height, 0, 0);
-  return canvas;
-}
-
-export type Comparison = {
-  /** The pixels that differ: of two pictures of different sizes, every pixel only one covers differs. */
-  differing: number;
-  /** The first picture in grey, faded, with the differing pixels in red (anti-aliased ones in yellow). */
-  diff: Buffer;
-  sizes: { expected: string; actual: string };
-};
-
-/** Compares two PNG pictures pixel by pixel, from their top left corners. */
-export function comparePictures(expectedPicture: Buffer, actualPicture: Buffer): Comparison {
-  const expected = PNG.sync.read(expectedPicture);
-  const actual = PNG.sync.read(actualPicture);
-  const width = Math.max(expected.width, actual.width);
-  const height = Math.max(expected.height, actual.height);
-  const diff = new PNG({ width, height });
-  const differing = pixelmatch(onCanvas(expected, width, height).data, onCanvas(actual, width, height).data, diff.data, width, height, {
-    threshold: colourThreshold,
-  });
-  return {
-    differing,
-    diff: PNG.sync.write(diff),
-    sizes: { expected: `${expected.width}×${expected.height}`, actual: `${actual.width}×${actual.height}` },
-  };
-}
-
-/**
- * Compares a screenshot with the reference of that name; with UPDATE_REFERENCES=1 it becomes the
- * reference instead. On a mismatch the screenshot and a picture of the differing pixels (red) are
- * written to e2e/artifacts/, and the error names both.
- */
-export function expectToMatchReference(name: string, screenshot: Buffer): void {
-  const reference = path.join(references, `${name}.png`);
-  if (updating) {
-    mkdirSync(references, { recursive: true });
-    writeFileSync(reference, screenshot);
-    return;
-  }
-  if (!existsSync(reference)) {
-    throw new Error(`No reference picture ${reference}: make the references with npm run e2e:update-references`);
-  }
-  const actualFile = path.join(artifacts, `design-${name}-actual.png`);
-  const diffFile = path.join(artifacts, `design-${name}-diff.png`);
-  // What an earlier failing run left there would tell nothing of this one.
-  rmSync(actualFile, { force: true });
-  rmSync(diffFile, { force: true });
-
-  const { differing, diff, sizes } = comparePictures(readFileSync(reference), screenshot);
-  const sameSize = sizes.expected === sizes.actual;
-  if (sameSize && differing <= allowedPixels) return;
-  mkdirSync(artifacts, { recursive: true });
-  writeFileSync(actualFile, screenshot);
-  writeFileSync(diffFile, diff);
-  const what = sameSize ? `${differing} pixels differ from the reference (at most ${allowedPixels} may)` : `the screenshot is ${sizes.actual}, the reference ${sizes.expected} (${differing} pixels differ)`;
-  throw new Error(`${name}: ${what}. Screenshot: ${actualFile}; differences in red: ${diffFile}; reference: ${reference}`);
 }

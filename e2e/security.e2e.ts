@@ -2,9 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { clearAccounts, launchBrowser, openApp, register, waitForMainArea } from './helpers';
+import { expect, test } from './fixtures';
+import { newEmail, openApp, register, waitForMainArea } from './helpers';
 import { waitForCards } from './restaurantsHelpers';
 
 const root = path.join(__dirname, '..');
@@ -27,8 +26,8 @@ function configuredValues(): string[] {
     .map(([, value]) => value as string);
 }
 
-describe('secrets', () => {
-  it('the web build holds no project settings: no key, no app id, nothing from this environment', () => {
+test.describe('secrets', () => {
+  test('the web build holds no project settings: no key, no app id, nothing from this environment', () => {
     const texts = filesBelow(dist)
       .filter((file) => /\.(js|html|json)$/.test(file))
       .map((file) => readFileSync(file, 'utf8'));
@@ -40,7 +39,7 @@ describe('secrets', () => {
     }
   });
 
-  it('the repository holds no project settings either', () => {
+  test('the repository holds no project settings either', () => {
     const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' }).split('\0').filter(Boolean);
     for (const file of tracked) {
       const full = path.join(root, file);
@@ -51,23 +50,13 @@ describe('secrets', () => {
   });
 });
 
-describe('passwords', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
-  it('a typed password reaches no console line and no storage but the sign-in service’s own', async () => {
-    await clearAccounts();
-    const context = await browser.newContext();
+test.describe('passwords', () => {
+  test('a typed password reaches no console line and no storage but the sign-in service’s own', async ({ page, context }) => {
     const lines: string[] = [];
     context.on('console', (message) => lines.push(message.text()));
-    const { page } = await openApp(context);
+    await openApp(page);
     const password = 'Pw-7d1f-unmistakable';
-    await register(page, `careful${Date.now()}@example.com`, password);
+    await register(page, newEmail('careful'), password);
     await waitForMainArea(page);
     // The main area has done what it does at a sign-in: its first list has loaded and is shown.
     await waitForCards(page, 20);
@@ -99,6 +88,5 @@ describe('passwords', () => {
     })()`);
     expect(stored.includes(password)).toBe(false);
     expect(lines.filter((line) => line.includes(password))).toEqual([]);
-    await context.close();
   });
 });

@@ -1,11 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   appProblems,
   button,
   createAccount,
   fill,
-  freshContextPerTest,
   login,
   newEmail,
   openApp,
@@ -17,7 +17,6 @@ import {
 import { watchAccountRequests } from './reliabilityHelpers';
 import { logout, openSettings } from './settingsHelpers';
 
-const session = freshContextPerTest();
 const password = 'secret-sauce-1';
 const networkRefusal = 'Firebase: Error (auth/network-request-failed).';
 const signInLibrary = '**/_expo/static/js/web/firebaseChunk-*.js';
@@ -44,12 +43,12 @@ async function shownRefusal(page: Page): Promise<string | null> {
   return (await alert.count()) === 0 ? null : alert.innerText();
 }
 
-describe('a session that ends elsewhere', () => {
-  it('a logout in one tab takes the other tab of the same browser to the landing screen, without a reload', async () => {
-    const { page: first, problems } = await openApp(session.context);
+test.describe('a session that ends elsewhere', () => {
+  test('a logout in one tab takes the other tab of the same browser to the landing screen, without a reload', async ({ context }) => {
+    const { page: first, problems } = await openApp(context);
     await register(first, newEmail(), password);
     await waitForMainArea(first);
-    const { page: second, problems: secondProblems } = await openApp(session.context);
+    const { page: second, problems: secondProblems } = await openApp(context);
     await waitForMainArea(second);
     await openSettings(second);
     await markDocument(second);
@@ -67,11 +66,11 @@ describe('a session that ends elsewhere', () => {
   });
 });
 
-describe('refusals belong to the form that was refused', () => {
-  it('a wrong password, a correct sign-in and a logout: a form opened then shows no refusal', async () => {
+test.describe('refusals belong to the form that was refused', () => {
+  test('a wrong password, a correct sign-in and a logout: a form opened then shows no refusal', async ({ page, problems }) => {
     const email = newEmail();
     await createAccount(email, password);
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     await login(page, email, 'wrong-password');
     await page.getByText('Firebase: Error (auth/invalid-credential).', { exact: true }).waitFor();
     await fill(page, 'Password', password);
@@ -91,8 +90,8 @@ describe('refusals belong to the form that was refused', () => {
     expect(appProblems(problems, [ownRequests.signIn])).toEqual([]);
   });
 
-  it('differing passwords are refused in the register form only: the login form opened next shows nothing', async () => {
-    const { page, problems } = await openApp(session.context);
+  test('differing passwords are refused in the register form only: the login form opened next shows nothing', async ({ page, problems }) => {
+    await openApp(page);
     await button(page, 'Register').click();
     await fill(page, 'E-mail', newEmail());
     await fill(page, 'Password', 'one-password');
@@ -109,10 +108,10 @@ describe('refusals belong to the form that was refused', () => {
   });
 });
 
-describe('the e-mail address', () => {
-  it('typed with blanks around it makes an account the plain address signs in to', async () => {
+test.describe('the e-mail address', () => {
+  test('typed with blanks around it makes an account the plain address signs in to', async ({ page, problems }) => {
     const email = newEmail();
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     const requests = watchAccountRequests(page);
     await register(page, `  ${email}  `, ` ${password} `);
     await waitForMainArea(page);
@@ -132,8 +131,8 @@ describe('the e-mail address', () => {
   });
 });
 
-describe('the sign-in library fails to arrive', () => {
-  it('the form shows the network refusal, and once online "Login" signs in without a reload', async () => {
+test.describe('the sign-in library fails to arrive', () => {
+  test('the form shows the network refusal, and once online "Login" signs in without a reload', async ({ page, problems, context }) => {
     const email = newEmail();
     await createAccount(email, password);
     let online = true;
@@ -142,11 +141,11 @@ describe('the sign-in library fails to arrive', () => {
     const firstFailed = new Promise<void>((resolve) => (notArrived = resolve));
     // The library is first asked for once the landing screen is painted: the network drops
     // just then, and stays down until the test brings it back.
-    await session.context.route(signInLibrary, async (route) => {
+    await context.route(signInLibrary, async (route) => {
       fetches += 1;
       if (fetches === 1) {
         online = false;
-        await session.context.setOffline(true);
+        await context.setOffline(true);
       }
       if (!online) {
         await route.abort('internetdisconnected');
@@ -155,7 +154,7 @@ describe('the sign-in library fails to arrive', () => {
       }
       await route.continue();
     });
-    const { page, problems } = await openApp(session.context);
+    await openApp(page);
     await firstFailed;
     await markDocument(page);
 
@@ -166,7 +165,7 @@ describe('the sign-in library fails to arrive', () => {
     expect(await shownRefusal(page)).toBe(networkRefusal);
     await expect(page.getByText(/Loading module/).count()).resolves.toBe(0);
 
-    await session.context.setOffline(false);
+    await context.setOffline(false);
     online = true;
     await button(page, 'Login').click();
     await waitForMainArea(page);
@@ -174,7 +173,7 @@ describe('the sign-in library fails to arrive', () => {
     expect(fetches).toBe(3);
 
     // The store observes the library that arrived late: a logout in another tab is seen here.
-    const { page: other, problems: otherProblems } = await openApp(session.context);
+    const { page: other, problems: otherProblems } = await openApp(context);
     await waitForMainArea(other);
     await logout(other);
     await waitForLanding(page);

@@ -1,5 +1,7 @@
 // `npm run e2e`: builds the web export with its service worker, serves it on 127.0.0.1, starts an
-// empty sign-in emulator and runs the browser tests against both in Chromium.
+// empty sign-in emulator and runs the browser tests against both in Chromium, with Playwright's
+// runner (playwright.config.ts). Arguments go to `playwright test`: test files, `--update-snapshots`,
+// `--workers=1`, `--grep`, ...
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -44,9 +46,9 @@ const site = await serve({ dir: path.resolve(root, dist) });
 const emulator = await startEmulator({ quiet: true });
 console.log(`Browser tests: ${site.url} against the sign-in emulator at ${emulatorUrl}, Chromium ${chromium}`);
 
-const jest = spawn(
-  path.join(root, 'node_modules', '.bin', 'jest'),
-  ['--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+const runner = spawn(
+  path.join(root, 'node_modules', '.bin', 'playwright'),
+  ['test', ...process.argv.slice(2)],
   {
     cwd: root,
     env: { ...process.env, E2E_BASE_URL: site.url, E2E_EMULATOR_URL: emulatorUrl, E2E_DIST_DIR: path.resolve(root, dist), CHROMIUM_PATH: chromium },
@@ -56,14 +58,14 @@ const jest = spawn(
 // The emulator runs in a process group of its own, so Ctrl-C (or a stop from CI) does not reach
 // it: it is stopped here, or it would keep its ports and the next run could not start.
 const interrupted = async () => {
-  jest.kill('SIGTERM');
+  runner.kill('SIGTERM');
   await emulator.stop();
   process.exit(130);
 };
 process.on('SIGINT', interrupted);
 process.on('SIGTERM', interrupted);
 
-const code = await new Promise((resolve) => jest.on('exit', (status) => resolve(status ?? 1)));
+const code = await new Promise((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
 await emulator.stop();
 await site.close();
 process.exit(code);
