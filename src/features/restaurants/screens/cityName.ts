@@ -1,3 +1,4 @@
+import { writtenCityName } from '@/services/location/cityNames';
 import { locations } from '@/services/location/locations';
 import type { Location } from '@/services/location/types';
 
@@ -8,9 +9,7 @@ import type { Location } from '@/services/location/types';
 export function cityName(location: Location): string | undefined {
   for (const [name, entry] of locations) {
     const point = entry.results[0]?.geometry.location;
-    if (point?.lat === location.lat && point.lng === location.lng) {
-      return name.replace(/(^|\s)\S/g, (first) => first.toUpperCase());
-    }
+    if (point?.lat === location.lat && point.lng === location.lng) return writtenCityName(name);
   }
   return undefined;
 }
