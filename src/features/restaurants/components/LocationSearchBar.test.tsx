@@ -1,9 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { LocationStore } from '@/services/location/LocationContext';
+import { LocationContextProvider, useLocation, type LocationStore } from '@/services/location/LocationContext';
+import { locations } from '@/services/location/locations';
+import { locationTransform } from '@/services/location/locationTransform';
 import { FakeLocation, fakeLocation } from '@/features/restaurants/testing/fakeStores';
 import { LocationSearchBar, type LocationSearchBarProps } from './LocationSearchBar';
+
+jest.mock('@/shared/debugLog', () => ({ debugLog: jest.fn() }));
 
 // The two bars of the app: the list's, whose icon toggles the favourites strip, and the map's,
 // whose icon has no action.
@@ -163,5 +168,45 @@ describe.each([
     fireEvent.press(screen.getByLabelText('clear'));
     expect(field()).toHaveDisplayValue('');
     expect(offered()).toEqual([]);
+  });
+});
+
+describe('a city chosen from the suggestions on a phone', () => {
+  let store: LocationStore;
+  function Spy() {
+    const value = useLocation();
+    useEffect(() => {
+      store = value;
+    });
+    return null;
+  }
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  it.each([
+    ['list', 0],
+    ['map', 1],
+  ])('on the %s bar is the store’s city, and both bars show its name', async (_, chosenOn) => {
+    render(
+      <PaperProvider>
+        <LocationContextProvider>
+          <LocationSearchBar {...listBar()} />
+          <LocationSearchBar {...mapBar} />
+          <Spy />
+        </LocationContextProvider>
+      </PaperProvider>,
+    );
+    await settle();
+    const bar = () => screen.getAllByLabelText('Search for a location')[chosenOn];
+    fireEvent(bar(), 'focus');
+    fireEvent.changeText(bar(), '  tor');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Toronto' }));
+    await settle();
+
+    expect(store).toMatchObject({ keyword: 'Toronto', isLoading: false, location: locationTransform(locations.get('toronto')!) });
+    expect(store.error).toBeUndefined();
+    expect(screen.getAllByLabelText('Search for a location').map((field) => field.props.value)).toEqual(['Toronto', 'Toronto']);
   });
 });

@@ -13,14 +13,18 @@ afterEach(async () => {
   page = undefined;
 });
 
-async function openBar(store: LocationStore = fakeLocation('San Francisco')): Promise<Page> {
-  page = await renderInPage(
+function bar(store: LocationStore) {
+  return (
     <PaperProvider settings={{ icon: PaperIcon }}>
       <FakeLocation value={store}>
         <LocationSearchBar icon="map" iconLabel="Map" style={{}} />
       </FakeLocation>
-    </PaperProvider>,
+    </PaperProvider>
   );
+}
+
+async function openBar(store: LocationStore = fakeLocation('San Francisco')): Promise<Page> {
+  page = await renderInPage(bar(store));
   return page;
 }
 
@@ -173,5 +177,21 @@ describe('the search bar as a combo box in the browser', () => {
     expect(store.search).toHaveBeenCalledWith('Toronto');
     expect(field().value).toBe('Toronto');
     expect(listBox()).toBeNull();
+  });
+
+  it('highlights nothing when a search elsewhere puts a city in the field under a highlight', async () => {
+    await openBar();
+    await focusField();
+    await type('');
+    for (let i = 0; i < 4; i += 1) await press('ArrowDown');
+    expect(highlighted()).toBe('Toronto');
+
+    const chicago = fakeLocation('Chicago');
+    await page!.render(bar(chicago));
+    expect(field().value).toBe('Chicago');
+    expect(options().map((option) => [option.textContent, option.getAttribute('aria-selected')])).toEqual([['Chicago', 'false']]);
+    expect(highlighted()).toBeNull();
+    await press('Enter');
+    expect(chicago.search).toHaveBeenCalledWith('Chicago');
   });
 });

@@ -49,23 +49,25 @@ export function useCitySuggestions({ text, setText, submit, searchFor, field }: 
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   // The city highlighted by the arrow keys or the mouse, by its place in the offer; -1 for none.
-  const [active, setActive] = useState(-1);
+  const [highlighted, setHighlighted] = useState(-1);
   // The city last chosen, told to screen readers once the offer has gone.
   const [chosen, setChosen] = useState<string>();
   const listId = `${useId()}-cities`;
 
   // Worked out only while shown: the bar's first render has no offer to make.
   const offer = useMemo(() => (shown ? cityOffer(text) : undefined), [shown, text]);
+  // A text put in the field from elsewhere (a search on another screen) can shorten the offer under a highlight.
+  const active = offer && highlighted < offer.cities.length ? highlighted : -1;
 
   const open = useCallback(() => {
     setShown(true);
-    setActive(-1);
+    setHighlighted(-1);
     setChosen(undefined);
   }, []);
 
   const close = useCallback(() => {
     setShown(false);
-    setActive(-1);
+    setHighlighted(-1);
   }, []);
 
   const choose = useCallback(
@@ -106,21 +108,21 @@ export function useCitySuggestions({ text, setText, submit, searchFor, field }: 
         const count = (offer ?? cityOffer(text)).cities.length;
         setShown(true);
         setChosen(undefined);
-        setActive((current) => (key === 'ArrowDown' ? (current + 1) % count : current <= 0 ? count - 1 : current - 1));
+        const from = highlighted < count ? highlighted : -1;
+        setHighlighted(key === 'ArrowDown' ? (from + 1) % count : from <= 0 ? count - 1 : from - 1);
       } else if (key === 'Escape' && shown) {
         // Taken only while there is an offer to close: another Escape goes on to whoever else listens.
         event.preventDefault();
         close();
       }
     },
-    [offer, text, shown, close],
+    [offer, text, shown, highlighted, close],
   );
 
   // Enter chooses the highlighted city; with none highlighted it searches the text as typed.
   const onSubmitEditing = useCallback(() => {
-    const highlighted = offer && active >= 0 ? offer.cities[active] : undefined;
-    if (highlighted !== undefined) {
-      choose(highlighted);
+    if (offer && active >= 0) {
+      choose(offer.cities[active]);
       return;
     }
     close();
@@ -156,7 +158,7 @@ export function useCitySuggestions({ text, setText, submit, searchFor, field }: 
     optionId,
     announcement,
     choose,
-    highlight: setActive,
+    highlight: setHighlighted,
     field: { onFocus, onBlur, onChangeText, onKeyPress, onSubmitEditing, ...accessibility },
   };
 }
