@@ -42,8 +42,9 @@ type Options = {
 /**
  * The city suggestions of a search bar: offered while its field has the focus, the cities that
  * match the field's text, chosen by a tap, a click, or the arrow keys and Enter; Escape puts
- * them away. Everything handed to the field keeps its identity while nothing it carries changes:
- * react-native-paper's field is rendered again, keys arriving fast, for every new prop.
+ * them away. Everything handed to the field keeps its identity while what it carries stays the
+ * same: each new prop renders react-native-paper's field again, and with keys arriving faster
+ * than React renders, such renders pile up.
  */
 export function useCitySuggestions({ text, setText, submit, searchFor, field }: Options) {
   const [focused, setFocused] = useState(false);
