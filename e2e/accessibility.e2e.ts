@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appProblems, baseUrl, button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
-import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
+import { appProblems, baseUrl, button, clearAccounts, eventually, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, searchField as mapSearchField, waitForMarkers } from './mapHelpers';
+import { cards, citySuggestions, heartOf, searchField, suggestions, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 import { axeFindings, iconOnlyControls, seriousAxeFindings, tabTints, type AxeFinding } from './reliabilityHelpers';
 import { avatar, fakeCameraArgs, headerBack, openSettings, waitForPreview } from './settingsHelpers';
 
@@ -165,6 +165,40 @@ describe('accessibility', () => {
     await check(page, 'camera, permission granted', reports);
 
     expect(reports).toEqual(clean(reports));
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('the city suggestions, open on the list and on the map, have no moderate, serious or critical finding', async () => {
+    const context = await browser.newContext({ viewport });
+    contexts.push(context);
+    await refuseMapTiles(context);
+    const { page, problems } = await openApp(context);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    await waitForOpaqueCards(page);
+    const reports: { screen: string; findings: AxeFinding[] }[] = [];
+    const check = async (screen: string) => reports.push({ screen, findings: await axeFindings(page, knownFindings, ['moderate', 'serious', 'critical']) });
+
+    const field = searchField(page);
+    await field.click();
+    await field.fill('');
+    await field.press('ArrowDown');
+    await citySuggestions(page).waitFor();
+    expect(await suggestions(page)).toEqual({ cities: ['Antwerp', 'Chicago', 'San Francisco', 'Toronto'], highlighted: ['Antwerp'] });
+    await check('list, every city offered, one highlighted');
+    await field.fill('Paris');
+    await page.getByText('No city matches. Choose one of these:', { exact: true }).waitFor();
+    await check('list, no city matching');
+
+    await chooseTab(page, 'Map');
+    await waitForMarkers(page, 20);
+    await mapSearchField(page).click();
+    await mapSearchField(page).press('ArrowDown');
+    await eventually(async () => expect(await suggestions(page)).toEqual({ cities: ['San Francisco'], highlighted: ['San Francisco'] }));
+    await check('map, its city offered and highlighted');
+
+    expect(reports).toEqual(reports.map(({ screen }) => ({ screen, findings: [] })));
     expect(appProblems(problems)).toEqual([]);
   });
 });

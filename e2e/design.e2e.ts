@@ -1,13 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
-import { cards, heartOf, waitForCards } from './restaurantsHelpers';
+import { cards, citySuggestions, heartOf, searchField, suggestions, waitForCards } from './restaurantsHelpers';
 import { expectToMatchReference, regionAround, serveFixedPictures, settledScreenshot, steadyBox, waitForFonts, waitForOpaque, withinWindow } from './screenshots';
 
 // What the screens look like, pixel by pixel, against the pictures in e2e/references/: the
 // first card of the list, the favourites strip, the top of a restaurant's detail, its directions
-// and share controls, the snackbar of a removed favourite above the tab bar and the landing screen.
-// A deliberate change of the design takes new references: npm run e2e:update-references.
+// and share controls, the city suggestions under the search bar, the snackbar of a removed favourite
+// above the tab bar and the landing screen. A deliberate change of the design takes new references:
+// npm run e2e:update-references.
 
 const phone = { name: '412x860', viewport: { width: 412, height: 860 } };
 const desktop = { name: '1440x900', viewport: { width: 1440, height: 900 } };
@@ -139,6 +140,29 @@ describe('the design', () => {
     const bottom = Math.max(left.y + left.height, note ? note.y + note.height : 0) + 16;
     const region = withinWindow(page, { x: left.x - 16, y: left.y - 16, width: right.x + right.width + 16 - (left.x - 16), height: bottom - (left.y - 16) });
     expectToMatchReference(`detail-actions${copied ? '-copied' : ''}-${name}`, await settledScreenshot(page, region));
+  });
+
+  it.each([
+    { ...phone, typed: '', shows: 'every city, the first highlighted' },
+    { ...desktop, typed: '', shows: 'every city, the first highlighted' },
+    { ...phone, typed: 'Paris', shows: 'no city matching' },
+  ])('the city suggestions under the search bar at $name: $shows', async ({ name, viewport, typed }) => {
+    const { page } = await openList(viewport);
+    const field = searchField(page);
+    await field.click();
+    await field.fill(typed);
+    if (typed === '') {
+      await field.press('ArrowDown');
+      await expect(suggestions(page)).resolves.toEqual({ cities: ['Antwerp', 'Chicago', 'San Francisco', 'Toronto'], highlighted: ['Antwerp'] });
+    } else {
+      await page.getByText('No city matches. Choose one of these:', { exact: true }).waitFor();
+    }
+    // Away from the suggestions, so that none is highlighted by the mouse.
+    await page.mouse.move(viewport.width - 1, viewport.height - 1);
+    const bar = await steadyBox(page.getByRole('search').filter({ visible: true }).first());
+    const list = await steadyBox(citySuggestions(page));
+    const region = withinWindow(page, { x: bar.x, y: bar.y, width: bar.width, height: list.y + list.height + shadowMargin - bar.y });
+    expectToMatchReference(`suggestions-${typed === '' ? 'all' : 'none'}-${name}`, await settledScreenshot(page, region));
   });
 
   it.each([phone, desktop])('the landing screen at $name', async ({ name, viewport }) => {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
-import { fixtureNames, inFront, isTabChosen, refuseMapTiles, waitForMarkers } from './mapHelpers';
-import { waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
+import { appProblems, button, eventually, freshContextPerTest, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
+import { fixtureNames, inFront, isTabChosen, refuseMapTiles, torontoKey, waitForMarkers } from './mapHelpers';
+import { cards, citySuggestions, searchField, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { settleFrames } from './reliabilityHelpers';
 
 // One session driven by the keyboard alone: no click, no tap, from the landing screen to logout.
@@ -230,4 +230,25 @@ describe('keys faster than the app', () => {
     await waitForMainArea(page);
     expect(appProblems(problems)).toEqual([]);
   });
+
+  it('keeps every character typed in one burst into the search field while it suggests cities, and searches', async () => {
+    const { page, problems } = await openApp(session.context);
+    await register(page, newEmail(), 'secret-sauce-1');
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    const field = searchField(page);
+    await field.fill('');
+    await citySuggestions(page).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+
+    // Each key changes what is suggested under the field.
+    await queueKeys(page, [...'Toronto', 'Enter']);
+    await eventually(async () => expect({ value: await field.inputValue(), problems: appProblems(problems) }).toEqual({ value: 'Toronto', problems: [] }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await citySuggestions(page).waitFor({ state: 'detached' });
+    await eventually(async () => expect(await cards(page).first().getAttribute('aria-label')).toBe(fixtureNames(torontoKey)[0]));
+    expect(appProblems(problems)).toEqual([]);
+  });
 });
+
