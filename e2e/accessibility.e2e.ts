@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { appProblems, baseUrl, button, newEmail, openApp, register, waitForMainArea } from './helpers';
-import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, waitForMarkers } from './mapHelpers';
-import { cards, heartOf, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
+import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, searchField as mapSearchField, waitForMarkers } from './mapHelpers';
+import { cards, citySuggestions, heartOf, searchField, suggestions, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
 import { axeFindings, iconOnlyControls, seriousAxeFindings, tabTints, type AxeFinding } from './reliabilityHelpers';
 import { avatar, headerBack, openSettings } from './settingsHelpers';
 
@@ -118,6 +118,38 @@ test.describe('accessibility', () => {
     const findings = await axeFindings(page, [], ['moderate', 'serious', 'critical'], ['[data-detail-actions]']);
     expect(findings).toEqual([]);
     await expect(page.locator('[data-detail-actions]').getByText('Link copied', { exact: true })).toHaveCount(1);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  test('the city suggestions, open on the list and on the map, have no moderate, serious or critical finding', async ({ page, problems, context }) => {
+    await refuseMapTiles(context);
+    await openApp(page);
+    await register(page, newEmail(), password);
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    await waitForOpaqueCards(page);
+    const reports: { screen: string; findings: AxeFinding[] }[] = [];
+    const check = async (screen: string) => reports.push({ screen, findings: await axeFindings(page, knownFindings, ['moderate', 'serious', 'critical']) });
+
+    const field = searchField(page);
+    await field.click();
+    await field.fill('');
+    await field.press('ArrowDown');
+    await citySuggestions(page).waitFor();
+    expect(await suggestions(page)).toEqual({ cities: ['Antwerp', 'Chicago', 'San Francisco', 'Toronto'], highlighted: ['Antwerp'] });
+    await check('list, every city offered, one highlighted');
+    await field.fill('Paris');
+    await page.getByText('No city matches. Choose one of these:', { exact: true }).waitFor();
+    await check('list, no city matching');
+
+    await chooseTab(page, 'Map');
+    await waitForMarkers(page, 20);
+    await mapSearchField(page).click();
+    await mapSearchField(page).press('ArrowDown');
+    await expect.poll(() => suggestions(page)).toEqual({ cities: ['San Francisco'], highlighted: ['San Francisco'] });
+    await check('map, its city offered and highlighted');
+
+    expect(reports).toEqual(reports.map(({ screen }) => ({ screen, findings: [] })));
     expect(appProblems(problems)).toEqual([]);
   });
 });

@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { button, newEmail, openApp, register, waitForMainArea } from './helpers';
-import { cards, heartOf, waitForCards } from './restaurantsHelpers';
+import { cards, citySuggestions, heartOf, searchField, suggestions, waitForCards } from './restaurantsHelpers';
 import { regionAround, serveFixedPictures, steadyBox, waitForFonts, waitForOpaque, waitForPictures, withinWindow, type Region } from './screenshots';
 
 // What the screens look like, pixel by pixel, against the pictures in e2e/references/: the
 // first card of the list, the favourites strip, the top of a restaurant's detail, its directions
-// and share controls, the snackbar of a removed favourite above the tab bar and the landing screen.
+// and share controls, the city suggestions under the search bar, the snackbar of a removed
+// favourite above the tab bar and the landing screen.
 // `toHaveScreenshot` takes screenshots until two in a row are the same (a fade, a sheet sliding up
 // or a picture arriving changes them) and compares the last with the reference, with the
 // thresholds in playwright.config.ts. A deliberate change of the design takes new references:
@@ -144,6 +145,34 @@ test.describe('the design', () => {
         const bottom = Math.max(left.y + left.height, note ? note.y + note.height : 0) + 16;
         const region = withinWindow(page, { x: left.x - 16, y: left.y - 16, width: right.x + right.width + 16 - (left.x - 16), height: bottom - (left.y - 16) });
         await expectRegion(page, `detail-actions${copied ? '-copied' : ''}-${name}`, region);
+      });
+    });
+  }
+
+  for (const { name, viewport, typed, shows } of [
+    { ...phone, typed: '', shows: 'every city, the first highlighted' },
+    { ...desktop, typed: '', shows: 'every city, the first highlighted' },
+    { ...phone, typed: 'Paris', shows: 'no city matching' },
+  ]) {
+    test.describe(() => {
+      test.use({ viewport });
+      test(`the city suggestions under the search bar at ${name}: ${shows}`, async ({ page }) => {
+        await openList(page);
+        const field = searchField(page);
+        await field.click();
+        await field.fill(typed);
+        if (typed === '') {
+          await field.press('ArrowDown');
+          await expect.poll(() => suggestions(page)).toEqual({ cities: ['Antwerp', 'Chicago', 'San Francisco', 'Toronto'], highlighted: ['Antwerp'] });
+        } else {
+          await page.getByText('No city matches. Choose one of these:', { exact: true }).waitFor();
+        }
+        // Away from the suggestions, so that none is highlighted by the mouse.
+        await page.mouse.move(viewport.width - 1, viewport.height - 1);
+        const bar = await steadyBox(page.getByRole('search').filter({ visible: true }).first());
+        const list = await steadyBox(citySuggestions(page));
+        const region = withinWindow(page, { x: bar.x, y: bar.y, width: bar.width, height: list.y + list.height + shadowMargin - bar.y });
+        await expectRegion(page, `suggestions-${typed === '' ? 'all' : 'none'}-${name}`, region);
       });
     });
   }

@@ -106,18 +106,18 @@ test.describe('what a screen reader is given', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  test('names each tab by its label, and finds the main landmark, the list’s heading and a search box in a search landmark', async ({ page, problems }) => {
+  test('names each tab by its label, and finds the main landmark, the list’s heading and the search field, a combo box, in a search landmark', async ({ page, problems }) => {
     await openApp(page);
     await register(page, newEmail(), password);
     await waitForMainArea(page);
     await waitForCards(page, 20);
     const list = await rolesAndNames(page);
     expect(list.filter((node) => node.role === 'tab')).toEqual(['Restaurants', 'Map', 'Settings'].map((name) => ({ role: 'tab', name })));
-    expect(list.filter((node) => ['main', 'search', 'searchbox', 'heading'].includes(node.role))).toEqual([
+    expect(list.filter((node) => ['main', 'search', 'combobox', 'heading'].includes(node.role))).toEqual([
       { role: 'main', name: '' },
       { role: 'heading', name: 'Restaurants in San Francisco' },
       { role: 'search', name: '' },
-      { role: 'searchbox', name: 'Search for a location' },
+      { role: 'combobox', name: 'Search for a location' },
     ]);
     expect(appProblems(problems)).toEqual([]);
   });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appProblems, button, newEmail, openApp, ownRequests, screenshot, waitForMainArea } from './helpers';
-import { fixtureNames, inFront, isTabChosen, refuseMapTiles, waitForMarkers } from './mapHelpers';
-import { waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
+import { appProblems, button, newEmail, openApp, ownRequests, register, screenshot, waitForMainArea } from './helpers';
+import { fixtureNames, inFront, isTabChosen, refuseMapTiles, torontoKey, waitForMarkers } from './mapHelpers';
+import { cards, citySuggestions, searchField, waitForCards, waitForOpaqueCards } from './restaurantsHelpers';
 import { settleFrames } from './reliabilityHelpers';
 
 // One session driven by the keyboard alone: no click, no tap, from the landing screen to logout.
@@ -231,6 +231,26 @@ test.describe('keys faster than the app', () => {
     await expect.poll(() => typed()).toEqual({ values: [email, password, password], problems: [] });
     await fields[2].press('Enter');
     await waitForMainArea(page);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  test('keeps every character typed in one burst into the search field while it suggests cities, and searches', async ({ page, problems }) => {
+    await openApp(page);
+    await register(page, newEmail(), 'secret-sauce-1');
+    await waitForMainArea(page);
+    await waitForCards(page, 20);
+    const field = searchField(page);
+    await field.fill('');
+    await citySuggestions(page).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+
+    // Each key changes what is suggested under the field.
+    await queueKeys(page, [...'Toronto', 'Enter']);
+    await expect.poll(async () => ({ value: await field.inputValue(), problems: appProblems(problems) })).toEqual({ value: 'Toronto', problems: [] });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await citySuggestions(page).waitFor({ state: 'detached' });
+    await expect(cards(page).first()).toHaveAttribute('aria-label', fixtureNames(torontoKey)[0]);
     expect(appProblems(problems)).toEqual([]);
   });
 });

@@ -31,11 +31,12 @@ export async function isTabChosen(page: Page, name: string): Promise<boolean> {
 }
 
 /**
- * The search bar of the tab in front. Each tab has one under the same label; the tab
- * navigator hides the others from assistive technology, and so from role queries.
+ * The search field of the tab in front, a combo box with its city suggestions. Each tab has one
+ * under the same label; the tab navigator hides the others from assistive technology, and so
+ * from role queries.
  */
 export function searchField(page: Page) {
-  return page.getByRole('searchbox', { name: 'Search for a location', exact: true });
+  return page.getByRole('combobox', { name: 'Search for a location', exact: true });
 }
 
 /** Only what the screen in front shows: the tab navigator marks the others aria-hidden. */

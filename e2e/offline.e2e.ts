@@ -79,7 +79,7 @@ test.describe('offline after one visit', () => {
     await chooseTab(page, 'Map');
     await waitForMarkers(page, 20);
     expect(await markerTitles(page)).toEqual(toronto);
-    await inFront(page, page.getByRole('searchbox', { name: 'Search for a location', exact: true })).waitFor();
+    await inFront(page, page.getByRole('combobox', { name: 'Search for a location', exact: true })).waitFor();
     await screenshot(page, 'offline-map');
     // The held sign-in is checked with the sign-in service at start, which cannot be reached.
     expect(appProblems(problems, [accountLookup])).toEqual([]);

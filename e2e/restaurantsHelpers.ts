@@ -106,3 +106,20 @@ export async function waitForOpaqueCards(page: Page): Promise<void> {
 }
 
 export { button };
+
+/** The city suggestions offered under the search field that has the focus: a list box named "Cities". */
+export function citySuggestions(page: Page): Locator {
+  return page.getByRole('listbox', { name: 'Cities', exact: true });
+}
+
+/** The suggested city with this name. */
+export function suggestedCity(page: Page, name: string): Locator {
+  return citySuggestions(page).getByRole('option', { name, exact: true });
+}
+
+/** The names of the suggested cities, in order, and the one highlighted (aria-selected). */
+export async function suggestions(page: Page): Promise<{ cities: string[]; highlighted: string[] }> {
+  const options = citySuggestions(page).getByRole('option');
+  const all = await options.evaluateAll((nodes) => nodes.map((node) => [node.textContent ?? '', node.getAttribute('aria-selected')]));
+  return { cities: all.map(([name]) => name ?? ''), highlighted: all.filter(([, selected]) => selected === 'true').map(([name]) => name ?? '') };
+}

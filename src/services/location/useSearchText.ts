@@ -5,7 +5,7 @@ import { useLocation } from './LocationContext';
 /**
  * The text of a search bar over the location store: it starts as the current keyword, and a
  * new keyword (from any search bar) replaces whatever is typed. Submitting searches the text
- * exactly as typed.
+ * exactly as typed; `searchFor` puts a text in the bar and searches it, as though typed and submitted.
  */
 export function useSearchText() {
   const { keyword, search } = useLocation();
@@ -17,5 +17,12 @@ export function useSearchText() {
     setText(keyword);
   }
   const submit = useCallback(() => search(text), [search, text]);
-  return { text, setText, submit };
+  const searchFor = useCallback(
+    (typed: string) => {
+      setText(typed);
+      search(typed);
+    },
+    [search],
+  );
+  return { text, setText, submit, searchFor };
 }

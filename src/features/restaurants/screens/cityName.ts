@@ -1,8 +1,6 @@
+import { writtenCityName } from '@/services/location/cityNames';
 import { locations } from '@/services/location/locations';
 import type { LatLng, Location } from '@/services/location/types';
-
-/** A key of the city table in capitals as a person writes it ("san francisco" → "San Francisco"). */
-const written = (name: string) => name.replace(/(^|\s)\S/g, (first) => first.toUpperCase());
 
 /**
  * The name of the city table's entry a resolved location came from, in capitals as a person
@@ -11,7 +9,7 @@ const written = (name: string) => name.replace(/(^|\s)\S/g, (first) => first.toU
 export function cityName(location: Location): string | undefined {
   for (const [name, entry] of locations) {
     const point = entry.results[0]?.geometry.location;
-    if (point?.lat === location.lat && point.lng === location.lng) return written(name);
+    if (point?.lat === location.lat && point.lng === location.lng) return writtenCityName(name);
   }
   return undefined;
 }
@@ -31,7 +29,7 @@ export function cityOfPlace(place: LatLng): string | undefined {
     const distance = Math.hypot(place.lat - centre.lat, across);
     if (Number.isFinite(distance) && (nearest === undefined || distance < nearest.distance)) nearest = { name, distance };
   }
-  return nearest && written(nearest.name);
+  return nearest && writtenCityName(nearest.name);
 }
 
 /** Whether two texts name the same city, as the city table looks names up (in any letter case). */
