@@ -15,13 +15,13 @@ async function waitForTitle(page: Page, title: string): Promise<void> {
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
-test.describe('the browser history across a sign-in and a logout', () => {
-  // Recording a trace slows the page enough that the sign-in's change of address lands in the
-  // landing screen's history entry, with the form's entry left ahead of it, and Back then leaves
-  // the app: a race in the app's own history handling, to be fixed there. Until then this test
-  // runs untraced, as it always did; its screenshot and console are still kept on a failure.
-  test.use({ trace: 'off' });
+// Recording a trace slows the page enough that the sign-in's change of address lands in the
+// landing screen's history entry, with the form's entry left ahead of it, and Back then leaves the
+// app: a race in the app's own history handling, to be fixed there. Until then this file runs
+// untraced, as it always did; a failed test's screenshot and console are still kept.
+test.use({ trace: 'off' });
 
+test.describe('the browser history across a sign-in and a logout', () => {
   test('each replaces the history entry: Back stays in the area shown', async ({ page, problems }) => {
     await openApp(page);
     await button(page, 'Register').click();
