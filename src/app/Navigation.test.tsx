@@ -71,6 +71,7 @@ function fakeService() {
     signIn: jest.fn(),
     createUser: jest.fn(),
     signOut: jest.fn(),
+    sendPasswordReset: jest.fn(),
   };
   return { service, report: (user: AuthUser | null) => act(() => reportNow(user)), reportNow: (user: AuthUser | null) => reportNow(user) };
 }

@@ -123,6 +123,7 @@ function authentication(uid: Uid | null): Authentication {
     onLogin: () => undefined,
     onRegister: () => undefined,
     onLogout: () => undefined,
+    onResetPassword: async () => 'sent',
   };
 }
 

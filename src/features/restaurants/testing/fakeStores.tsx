@@ -45,6 +45,7 @@ const signedIn: Authentication = {
   onLogin: jest.fn(),
   onRegister: jest.fn(),
   onLogout: jest.fn(),
+  onResetPassword: jest.fn(),
 };
 
 /** The real favourites store of a signed-in user, over the in-memory storage of the tests. */
