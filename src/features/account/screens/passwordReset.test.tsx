@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FirebaseError } from 'firebase/app';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -48,6 +48,10 @@ async function openReset() {
   fireEvent.press(screen.getByText('Forgot password?'));
   await screen.findByText('Reset your password');
 }
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('"Forgot password?" on the login form', () => {
   it('asks for the address the form holds, and keeps the form behind from screen readers while it is open', async () => {
@@ -108,6 +112,8 @@ describe('"Forgot password?" on the login form', () => {
   });
 
   it('sends one request at a time, drops an answer that comes after "Cancel", and opens afresh with the address typed then', async () => {
+    // The test's own clock, to let the dialog finish fading out.
+    jest.useFakeTimers();
     const fake = fakeService();
     renderLogin(fake.service);
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'first@example.com');
@@ -118,7 +124,8 @@ describe('"Forgot password?" on the login form', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await fake.answer({ failure: refusal('auth/network-request-failed') });
     expect(screen.queryByText('No connection: the link could not be sent. Try again.')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Reset your password')).toBeNull());
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText('Reset your password')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'second@example.com');
     await openReset();
