@@ -228,6 +228,17 @@ describe('authentication store', () => {
     expect(outcomes).toEqual(['sent', 'no-connection']);
     expect(store.current).toMatchObject({ isLoading: false, error: refusal.message, isAuthenticated: false });
   });
+
+  it.each([
+    ['an empty address', '', 'missing-email'],
+    ['blanks only', '   ', 'missing-email'],
+    ['something that is not an address', 'ada at example', 'invalid-email'],
+  ])('tells %s without asking the service', async (_, email, outcome) => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    await expect(store.current.onResetPassword(email)).resolves.toBe(outcome);
+    expect(fake.service.sendPasswordReset).not.toHaveBeenCalled();
+  });
 });
 
 describe('sign-in configuration', () => {

@@ -4,7 +4,7 @@ import { failureText } from '@/services/failureText';
 import { useIsMounted } from '@/services/useIsMounted';
 
 import type { AuthService, AuthUser } from './authOperations';
-import { passwordResetOutcome, type PasswordResetOutcome } from './passwordReset';
+import { addressProblem, passwordResetOutcome, type PasswordResetOutcome } from './passwordReset';
 
 export type Authentication = {
   isAuthenticated: boolean;
@@ -116,7 +116,12 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
   }, [alive, service]);
 
   const onResetPassword = useCallback(
-    (email: string) => service.sendPasswordReset(sentEmail(email)).then((): PasswordResetOutcome => 'sent', passwordResetOutcome),
+    (email: string): Promise<PasswordResetOutcome> => {
+      const address = sentEmail(email);
+      const problem = addressProblem(address);
+      if (problem) return Promise.resolve(problem);
+      return service.sendPasswordReset(address).then((): PasswordResetOutcome => 'sent', passwordResetOutcome);
+    },
     [service],
   );
 

@@ -1,4 +1,4 @@
-import { passwordResetOutcome } from './passwordReset';
+import { addressProblem, passwordResetOutcome } from './passwordReset';
 
 /** A refusal as the sign-in library makes them: its code, and the code at the end of its message. */
 const refusal = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
@@ -19,5 +19,22 @@ describe('what became of a request for a reset link', () => {
     ['nothing at all', undefined, 'failed'],
   ])('%s', (_, failure, outcome) => {
     expect(passwordResetOutcome(failure)).toBe(outcome);
+  });
+});
+
+describe('an address judged before it is sent', () => {
+  it.each([
+    ['', 'missing-email'],
+    ['ada', 'invalid-email'],
+    ['not an address', 'invalid-email'],
+    ['ada@', 'invalid-email'],
+    ['@example.com', 'invalid-email'],
+    ['ada @example.com', 'invalid-email'],
+    ['ada@example.com', undefined],
+    ['Ada.Lovelace+food@example.co.uk', undefined],
+    // The service judges the rest.
+    ['ada@localhost', undefined],
+  ])('"%s"', (email, problem) => {
+    expect(addressProblem(email)).toBe(problem);
   });
 });

@@ -32,6 +32,17 @@ function codeOf(failure: unknown): string | undefined {
   return /\((auth\/[a-z-]+)\)/.exec(text)?.[1];
 }
 
+/**
+ * What is wrong with an address before it is sent, if anything: empty, or not of the form
+ * name@domain. Some services take any text for a reset link and answer as for an address without
+ * an account (the local emulator does), which would tell a mistyped address that its link is on
+ * its way; the service still judges everything else.
+ */
+export function addressProblem(email: string): 'missing-email' | 'invalid-email' | undefined {
+  if (email === '') return 'missing-email';
+  return /^[^\s@]+@[^\s@]+$/.test(email) ? undefined : 'invalid-email';
+}
+
 /** The outcome of a request for a reset link that the service refused, or that never reached it. */
 export function passwordResetOutcome(failure: unknown): PasswordResetOutcome {
   const code = codeOf(failure);

@@ -83,15 +83,19 @@ function ResetForm({ email: typedEmail, onResetPassword, onDone, open }: ResetFo
   // react-native-paper types the button's ref as always set; it is set while the button is there.
   const done = useRef<View>(null) as RefObject<View>;
 
+  // One request at a time, however fast the presses and the submit key come.
+  const sending = useRef(false);
   const send = useCallback(() => {
-    if (status === 'sending') return;
+    if (sending.current) return;
+    sending.current = true;
     setStatus('sending');
     void onResetPassword(email).then((outcome) => {
+      sending.current = false;
       if (!alive.current || !open.current) return;
       setStatus(outcome);
       announce(passwordResetTexts[outcome]);
     });
-  }, [alive, email, onResetPassword, open, status]);
+  }, [alive, email, onResetPassword, open]);
 
   const sent = status === 'sent';
   // In the browser the field that had the keyboard focus is gone once the link is on its way:

@@ -23,8 +23,11 @@ export const useDialogFocus: UseDialogFocus = (dialog, visible, onEscape) => {
     escape.current = onEscape;
   });
 
-  // A layout effect: what had the focus is read before the dialog's field takes it.
-  useLayoutEffect(() => {
+  // What had the focus is read before the dialog's field takes it: react-native-paper renders the
+  // dialog's content a render after it is asked to show it. The focus is given back once React is
+  // done with the page: as it finishes changing it, React gives the focus back to what had it when it
+  // started, so a focus moved while it changes the page (in a layout effect) would not last.
+  useEffect(() => {
     if (!visible) return undefined;
     const opener = focusedElement();
     return () => {
@@ -60,7 +63,8 @@ export const useDialogFocus: UseDialogFocus = (dialog, visible, onEscape) => {
         first.focus();
       }
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // On the way down: react-native-web's text field keeps its keys from rising past it.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [dialog, visible]);
 };

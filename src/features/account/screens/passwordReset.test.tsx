@@ -101,6 +101,7 @@ describe('"Forgot password?" on the login form', () => {
       const fake = fakeService();
       renderLogin(fake.service);
       await openReset();
+      fireEvent.changeText(screen.getByLabelText('E-mail'), 'someone@example.com');
       fireEvent.press(screen.getByText('Send link'));
       await fake.answer(outcome);
       // Everything the dialog says, as a screen reader finds it.
@@ -111,6 +112,20 @@ describe('"Forgot password?" on the login form', () => {
     expect(told[1]).toEqual(told[0]);
   });
 
+  it.each([
+    ['an empty address', '', 'Enter the e-mail address of your account.'],
+    ['blanks only', '   ', 'Enter the e-mail address of your account.'],
+    ['something that is not an address', 'ada at example.com', 'That is not an e-mail address: check it and try again.'],
+  ])('tells %s at once, without asking the service', async (_, typed, words) => {
+    const fake = fakeService();
+    renderLogin(fake.service);
+    await openReset();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), typed);
+    await act(async () => fireEvent.press(screen.getByText('Send link')));
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(fake.service.sendPasswordReset).not.toHaveBeenCalled();
+  });
+
   it('sends one request at a time, drops an answer that comes after "Cancel", and opens afresh with the address typed then', async () => {
     // The test's own clock, to let the dialog finish fading out.
     jest.useFakeTimers();
@@ -118,8 +133,13 @@ describe('"Forgot password?" on the login form', () => {
     renderLogin(fake.service);
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'first@example.com');
     await openReset();
-    fireEvent.press(screen.getByText('Send link'));
-    fireEvent.press(screen.getByText('Send link'));
+    const sendButton = screen.getByText('Send link');
+    // Two presses and the submit key, before the dialog renders again.
+    act(() => {
+      fireEvent.press(sendButton);
+      fireEvent.press(sendButton);
+      fireEvent(screen.getByLabelText('E-mail'), 'submitEditing');
+    });
     expect(fake.service.sendPasswordReset).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Cancel'));
     await fake.answer({ failure: refusal('auth/network-request-failed') });
