@@ -1,14 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { button, clearAccounts, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { button, clearAccounts, fill, launchBrowser, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { cards, citySuggestions, heartOf, searchField, suggestions, waitForCards } from './restaurantsHelpers';
 import { expectToMatchReference, regionAround, serveFixedPictures, settledScreenshot, steadyBox, waitForFonts, waitForOpaque, withinWindow } from './screenshots';
 
 // What the screens look like, pixel by pixel, against the pictures in e2e/references/: the
 // first card of the list, the favourites strip, the top of a restaurant's detail, its directions
 // and share controls, the city suggestions under the search bar, the snackbar of a removed favourite
-// above the tab bar and the landing screen. A deliberate change of the design takes new references:
-// npm run e2e:update-references.
+// above the tab bar, the landing screen, the login form with its password's eye and the password
+// reset dialog. A deliberate change of the design takes new references: npm run e2e:update-references.
+
 
 const phone = { name: '412x860', viewport: { width: 412, height: 860 } };
 const desktop = { name: '1440x900', viewport: { width: 1440, height: 900 } };
@@ -174,5 +175,34 @@ describe('the design', () => {
     await waitForFonts(page);
     const region = { x: 0, y: 0, ...viewport };
     expectToMatchReference(`landing-${name}`, await settledScreenshot(page, region, { style: 'canvas { visibility: hidden !important; }' }));
+  });
+
+  /** The login form, filled in, with nothing focused and the mouse away from its controls. */
+  async function openFilledLogin(viewport: { width: number; height: number }): Promise<Page> {
+    const page = await openAt(viewport);
+    await button(page, 'Login').click();
+    await fill(page, 'E-mail', 'ada@example.com');
+    await fill(page, 'Password', 'secret-sauce-1');
+    await page.evaluate('document.activeElement.blur()');
+    await page.mouse.move(viewport.width - 1, viewport.height - 1);
+    return page;
+  }
+
+  it.each([phone, desktop])("the login form with its password's eye at $name", async ({ name, viewport }) => {
+    const page = await openFilledLogin(viewport);
+    await button(page, 'Show password').waitFor();
+    await waitForFonts(page);
+    expectToMatchReference(`login-${name}`, await settledScreenshot(page, { x: 0, y: 0, ...viewport }));
+  });
+
+  it.each([phone, desktop])('the password reset dialog at $name', async ({ name, viewport }) => {
+    const page = await openFilledLogin(viewport);
+    await button(page, 'Forgot password?').click();
+    const dialog = page.getByRole('dialog', { name: 'Reset your password' });
+    await dialog.getByLabel('E-mail', { exact: true }).waitFor();
+    await waitForOpaque(dialog);
+    await page.mouse.move(viewport.width - 1, viewport.height - 1);
+    await waitForFonts(page);
+    expectToMatchReference(`password-reset-${name}`, await settledScreenshot(page, { x: 0, y: 0, ...viewport }));
   });
 });
