@@ -11,8 +11,8 @@ const password = 'secret-sauce-1';
 
 /**
  * What each icon-only control may be called: its name says what a press does. The search bar's
- * clear control and the header's back control are named by their libraries; a map pin is named
- * after its restaurant, whose callout it opens.
+ * clear control, the header's back control and the backdrop of a dialog ("Close modal") are named
+ * by their libraries; a map pin is named after its restaurant, whose callout it opens.
  */
 const pinNames = new Set([sanFranciscoKey].flatMap(fixtureNames));
 const iconNames = new Set([
@@ -25,6 +25,9 @@ const iconNames = new Set([
   'clear',
   'Zoom in',
   'Zoom out',
+  'Show password',
+  'Hide password',
+  'Close modal',
 ]);
 
 // The tab tints are the tab bar's design to settle: the one finding left out.
@@ -54,6 +57,16 @@ test.describe('accessibility', () => {
     await button(page, 'Login').click();
     await page.getByLabel('Password', { exact: true }).waitFor();
     await check(page, 'login', reports);
+    await button(page, 'Show password').click();
+    await button(page, 'Hide password').waitFor();
+    await check(page, 'login, password shown', reports);
+    await button(page, 'Forgot password?').click();
+    await page.getByRole('dialog', { name: 'Reset your password' }).waitFor();
+    // Colours are judged once the dialog has faded in.
+    await page.waitForFunction(`getComputedStyle(document.querySelector('[role="dialog"]').parentElement).opacity === '1'`);
+    await check(page, 'password reset dialog', reports);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await button(page, 'Back').click();
     await register(page, newEmail(), password);
     await waitForMainArea(page);

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { button, fill, newEmail, openApp, register, waitForMainArea } from './helpers';
 import { cards, citySuggestions, heartOf, searchField, suggestions, waitForCards } from './restaurantsHelpers';
 import { regionAround, serveFixedPictures, steadyBox, waitForFonts, waitForOpaque, waitForPictures, withinWindow, type Region } from './screenshots';
 
 // What the screens look like, pixel by pixel, against the pictures in e2e/references/: the
 // first card of the list, the favourites strip, the top of a restaurant's detail, its directions
 // and share controls, the city suggestions under the search bar, the snackbar of a removed
-// favourite above the tab bar and the landing screen.
+// favourite above the tab bar, the landing screen, the login form with its password's eye and the
+// password reset dialog.
 // `toHaveScreenshot` takes screenshots until two in a row are the same (a fade, a sheet sliding up
 // or a picture arriving changes them) and compares the last with the reference, with the
 // thresholds in playwright.config.ts. A deliberate change of the design takes new references:
@@ -190,6 +191,39 @@ test.describe('the design', () => {
         const region = { x: 0, y: 0, ...viewport };
         await page.addStyleTag({ content: 'canvas { visibility: hidden !important; }' });
         await expectRegion(page, `landing-${name}`, region);
+      });
+    });
+  }
+
+  /** The login form, filled in, with nothing focused and the mouse away from its controls. */
+  async function openFilledLogin(page: Page, viewport: { width: number; height: number }): Promise<void> {
+    await openApp(page);
+    await button(page, 'Login').click();
+    await fill(page, 'E-mail', 'ada@example.com');
+    await fill(page, 'Password', 'secret-sauce-1');
+    await page.evaluate('document.activeElement.blur()');
+    await page.mouse.move(viewport.width - 1, viewport.height - 1);
+  }
+
+  for (const { name, viewport } of [phone, desktop] as const) {
+    test.describe(() => {
+      test.use({ viewport });
+      test(`the login form with its password's eye at ${name}`, async ({ page }) => {
+        await openFilledLogin(page, viewport);
+        await button(page, 'Show password').waitFor();
+        await waitForFonts(page);
+        await expectRegion(page, `login-${name}`, { x: 0, y: 0, ...viewport });
+      });
+
+      test(`the password reset dialog at ${name}`, async ({ page }) => {
+        await openFilledLogin(page, viewport);
+        await button(page, 'Forgot password?').click();
+        const dialog = page.getByRole('dialog', { name: 'Reset your password' });
+        await dialog.getByLabel('E-mail', { exact: true }).waitFor();
+        await waitForOpaque(dialog);
+        await page.mouse.move(viewport.width - 1, viewport.height - 1);
+        await waitForFonts(page);
+        await expectRegion(page, `password-reset-${name}`, { x: 0, y: 0, ...viewport });
       });
     });
   }

@@ -91,6 +91,8 @@ export function appProblems(problems: PageProblems, failingOnPurpose: RegExp[] =
 export const ownRequests = {
   signIn: /\/identitytoolkit\.googleapis\.com\/v1\/accounts:signInWithPassword\?/,
   signUp: /\/identitytoolkit\.googleapis\.com\/v1\/accounts:signUp\?/,
+  /** A reset link, or any other e-mailed code. */
+  sendCode: /\/identitytoolkit\.googleapis\.com\/v1\/accounts:sendOobCode\?/,
   /** A chunk of the browser build, by the first part of its file name. */
   chunk: (name: string) => new RegExp(`/_expo/static/js/web/${name}-[^/]*\\.js$`),
 };
@@ -177,6 +179,23 @@ export async function register(page: Page, email: string, password: string): Pro
   await fill(page, 'Password', password);
   await fill(page, 'Repeat Password', password);
   await button(page, 'Register').click();
+}
+
+/** The codes the sign-in emulator would have e-mailed (reset links among them), oldest first. */
+export async function emailedCodes(): Promise<{ email: string; oobCode: string; requestType: string }[]> {
+  const response = await fetch(`${emulatorUrl}/emulator/v1/projects/${projectId}/oobCodes`);
+  if (!response.ok) throw new Error(`Could not read the e-mailed codes: ${response.status}`);
+  return ((await response.json()) as { oobCodes: { email: string; oobCode: string; requestType: string }[] }).oobCodes;
+}
+
+/** Sets a new password with the code of a reset link, as the page the link opens would. */
+export async function resetPasswordWithCode(oobCode: string, newPassword: string): Promise<void> {
+  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=fake`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ oobCode, newPassword }),
+  });
+  if (!response.ok) throw new Error(`Could not set the new password: ${response.status} ${await response.text()}`);
 }
 
 export async function login(page: Page, email: string, password: string): Promise<void> {

@@ -141,9 +141,10 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.type('secret-sauce-1');
     await pressTo(page, 'Enter', expect.objectContaining({ name: 'Repeat Password' }));
     await page.keyboard.type('secret-sauce-1');
-    expect(await tabTo(page, 'Back')).toEqual(['Register', 'Back']);
+    // Each password field's eye comes right after it.
+    expect(await tabTo(page, 'Back')).toEqual(['Show password', 'Register', 'Back']);
     await expectFocusMarked(page);
-    expect(await tabTo(page, 'Repeat Password', 'Shift+Tab')).toEqual(['Register', 'Repeat Password']);
+    expect(await tabTo(page, 'Repeat Password', 'Shift+Tab')).toEqual(['Register', 'Show password', 'Repeat Password']);
     await press(page, 'Enter');
     await waitForMainArea(page);
 
@@ -210,6 +211,62 @@ test.describe('the keyboard alone', () => {
     await button(page, 'Login').waitFor();
     await button(page, 'Register').waitFor();
 
+    expect(appProblems(problems)).toEqual([]);
+  });
+});
+
+test.describe("the password fields' eye and the reset dialog by keyboard", () => {
+  /** The field with this name, whose type (the property) is "password" while masked and "text" while shown. */
+  const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+  test('Tab reaches each eye after its field, Enter and Space show and mask it, and Enter in a field still moves to the next field', async ({ page, problems }) => {
+    await openApp(page);
+    await button(page, 'Register').click();
+    await page.getByLabel('Repeat Password', { exact: true }).waitFor();
+    expect(await tabTo(page, 'E-mail')).toEqual(['E-mail']);
+    await pressTo(page, 'Enter', expect.objectContaining({ name: 'Password' }));
+    await page.keyboard.type('secret-sauce-1');
+
+    expect(await press(page, 'Tab')).toEqual({ role: 'button', name: 'Show password', inCallout: false });
+    await expectFocusMarked(page);
+    await pressTo(page, 'Enter', { role: 'button', name: 'Hide password', inCallout: false });
+    await expect(field(page, 'Password')).toHaveJSProperty('type', 'text');
+    await expect(field(page, 'Repeat Password')).toHaveJSProperty('type', 'password');
+    await expect(field(page, 'Password')).toHaveValue('secret-sauce-1');
+    await screenshot(page, 'keyboard-password-shown');
+    await pressTo(page, 'Space', { role: 'button', name: 'Show password', inCallout: false });
+    await expect(field(page, 'Password')).toHaveJSProperty('type', 'password');
+
+    // With the password shown, Enter in its field goes on to the next field, past the eye.
+    await pressTo(page, 'Enter', { role: 'button', name: 'Hide password', inCallout: false });
+    await pressTo(page, 'Shift+Tab', expect.objectContaining({ name: 'Password' }));
+    await pressTo(page, 'Enter', expect.objectContaining({ name: 'Repeat Password' }));
+    await expect(field(page, 'Password')).toHaveJSProperty('type', 'text');
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  test('"Forgot password?" opens a dialog that keeps Tab inside it, and Escape gives the focus back to it', async ({ page, problems }) => {
+    await openApp(page);
+    await button(page, 'Login').click();
+    await page.getByLabel('Password', { exact: true }).waitFor();
+    expect(await tabTo(page, 'Forgot password?')).toEqual(['E-mail', 'Password', 'Show password', 'Forgot password?']);
+    await expectFocusMarked(page);
+    await pressTo(page, 'Enter', expect.objectContaining({ role: 'input', name: 'E-mail' }));
+    const dialog = page.getByRole('dialog', { name: 'Reset your password' });
+    await dialog.waitFor();
+    // Round the dialog's own controls, both ways, never behind it.
+    const forwards = [];
+    for (let i = 0; i < 3; i += 1) forwards.push((await press(page, 'Tab'))?.name);
+    expect(forwards).toEqual(['Cancel', 'Send link', 'E-mail']);
+    expect((await press(page, 'Shift+Tab'))?.name).toBe('Send link');
+    await expectFocusMarked(page);
+    await pressTo(page, 'Escape', { role: 'button', name: 'Forgot password?', inCallout: false });
+    await dialog.waitFor({ state: 'detached' });
+
+    // Enter on "Cancel" closes it too, with the focus back on "Forgot password?".
+    await pressTo(page, 'Enter', expect.objectContaining({ role: 'input', name: 'E-mail' }));
+    await pressTo(page, 'Tab', { role: 'button', name: 'Cancel', inCallout: false });
+    await pressTo(page, 'Enter', { role: 'button', name: 'Forgot password?', inCallout: false });
     expect(appProblems(problems)).toEqual([]);
   });
 });

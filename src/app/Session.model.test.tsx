@@ -59,6 +59,8 @@ function fakeService() {
     signIn: (address) => next({ kind: 'sign in', uid: uidOf(address) }),
     createUser: (address) => next({ kind: 'register', uid: uidOf(address) }),
     signOut: () => next({ kind: 'sign out' }),
+    // The sessions these runs make never ask for a reset link.
+    sendPasswordReset: () => Promise.reject(new Error('no reset link in these runs')),
   };
   return {
     service,

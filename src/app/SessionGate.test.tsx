@@ -25,6 +25,6 @@ describe('the session on phones', () => {
     expect(configureAuth).toHaveBeenCalledTimes(1);
     const props = jest.mocked(Session).mock.calls[0][0];
     expect(props.MainArea).toBe(AppNavigator);
-    expect(Object.keys(props.service).sort()).toEqual(['createUser', 'observe', 'signIn', 'signOut']);
+    expect(Object.keys(props.service).sort()).toEqual(['createUser', 'observe', 'sendPasswordReset', 'signIn', 'signOut']);
   });
 });

@@ -68,6 +68,7 @@ async function openApp() {
     signIn: jest.fn(),
     createUser: jest.fn(),
     signOut: jest.fn(),
+    sendPasswordReset: jest.fn(),
   };
   render(
     <AuthenticationContextProvider service={service}>

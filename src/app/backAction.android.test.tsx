@@ -23,6 +23,7 @@ const serviceFor = (user: AuthUser | null): AuthService => ({
   signIn: jest.fn(),
   createUser: jest.fn(),
   signOut: jest.fn(),
+  sendPasswordReset: jest.fn(),
 });
 
 /** Lets a slide finish, as a person waits for it. */

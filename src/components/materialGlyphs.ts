@@ -28,6 +28,9 @@ export const materialGlyphs = {
   'chevron-down': 983360,
   directions: 983504,
   'share-variant': 984215,
+  // The password fields' control that shows or hides what is typed.
+  eye: 983560,
+  'eye-off': 983561,
   // The ones react-native-paper's search bar and accordion show when a screen names none.
   magnify: 983881,
   'close-circle-outline': 983386,

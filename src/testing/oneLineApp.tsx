@@ -93,6 +93,7 @@ export async function openOneLineApp(link: string | null | Promise<string | null
     signIn: jest.fn(),
     createUser: jest.fn(),
     signOut: jest.fn(),
+    sendPasswordReset: jest.fn(),
   };
   mainAreas.created = 0;
   render(

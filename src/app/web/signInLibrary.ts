@@ -61,7 +61,7 @@ export function lazyAuthService(fetchChunk: () => Promise<SignInChunk>): AuthSer
       void arrived.then((service) => {
         if (!stopped) stop = service.observe(onChange);
       });
-      // Starts the fetch; if it fails, the next sign-in or registration fetches again.
+      // Starts the fetch; if it fails, the next request (a sign-in, a registration, a reset link) fetches again.
       loaded().catch(() => undefined);
       return () => {
         stopped = true;
@@ -71,6 +71,7 @@ export function lazyAuthService(fetchChunk: () => Promise<SignInChunk>): AuthSer
     signIn: (email, password) => loaded().then((service) => service.signIn(email, password)),
     createUser: (email, password) => loaded().then((service) => service.createUser(email, password)),
     signOut: () => loaded().then((service) => service.signOut()),
+    sendPasswordReset: (email) => loaded().then((service) => service.sendPasswordReset(email)),
   };
 }
 

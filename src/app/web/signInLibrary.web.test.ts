@@ -14,6 +14,7 @@ function arrivingLibrary() {
     signIn: jest.fn(async () => ada),
     createUser: jest.fn(async () => ada),
     signOut: jest.fn(async () => undefined),
+    sendPasswordReset: jest.fn(async () => undefined),
   };
   const chunk: SignInChunk = { setUpSteps: [], configuredService: () => service };
   return { service, chunk, report: (user: AuthUser | null) => observers.forEach((onChange) => onChange(user)) };
@@ -45,6 +46,7 @@ describe('sign-in library fetched on first use', () => {
     ['sign-in', (s) => s.signIn('ada@example.com', 'pw')],
     ['registration', (s) => s.createUser('ada@example.com', 'pw')],
     ['sign-out', (s) => s.signOut()],
+    ['reset link', (s) => s.sendPasswordReset('ada@example.com')],
   ])('a %s whose library does not arrive is refused as a network failure, and the next one fetches it again', async (_, request) => {
     const library = arrivingLibrary();
     const fetchChunk = flakyFetch(library.chunk, 1);
@@ -114,7 +116,7 @@ describe("the browser's sign-in chunk", () => {
       const { browserLocalPersistence, indexedDBLocalPersistence } = require('firebase/auth') as typeof import('firebase/auth');
       expect(configureAuth).toHaveBeenCalledTimes(1);
       expect(configureAuth).toHaveBeenCalledWith([indexedDBLocalPersistence, browserLocalPersistence]);
-      expect(Object.keys(service).sort()).toEqual(['createUser', 'observe', 'signIn', 'signOut']);
+      expect(Object.keys(service).sort()).toEqual(['createUser', 'observe', 'sendPasswordReset', 'signIn', 'signOut']);
     });
   });
 });

@@ -41,6 +41,7 @@ function fakeService() {
     signIn: jest.fn(() => next<AuthUser>()),
     createUser: jest.fn(() => next<AuthUser>()),
     signOut: jest.fn(() => next<void>()),
+    sendPasswordReset: jest.fn(() => next<void>()),
   };
   return {
     service,
@@ -209,6 +210,34 @@ describe('authentication store', () => {
     act(() => store.current.onLogin('a', 'b'));
     await fake.settle({ failure: 'offline' });
     expect(store.current.error).toBe('offline');
+  });
+
+  it('asks for a reset link with the address as the forms send it, tells what became of it, and leaves the sign-in fields alone', async () => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    act(() => store.current.onLogin('ada@example.com', 'wrong'));
+    await fake.settle({ failure: refusal });
+
+    const outcomes: string[] = [];
+    act(() => void store.current.onResetPassword('  Ada@Example.com ').then((outcome) => outcomes.push(outcome)));
+    expect(fake.service.sendPasswordReset).toHaveBeenCalledWith('Ada@Example.com');
+    expect(store.current).toMatchObject({ isLoading: false, error: refusal.message });
+    await fake.settle({ value: undefined });
+    act(() => void store.current.onResetPassword('ada@example.com').then((outcome) => outcomes.push(outcome)));
+    await fake.settle({ failure: Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), { code: 'auth/network-request-failed' }) });
+    expect(outcomes).toEqual(['sent', 'no-connection']);
+    expect(store.current).toMatchObject({ isLoading: false, error: refusal.message, isAuthenticated: false });
+  });
+
+  it.each([
+    ['an empty address', '', 'missing-email'],
+    ['blanks only', '   ', 'missing-email'],
+    ['something that is not an address', 'ada at example', 'invalid-email'],
+  ])('tells %s without asking the service', async (_, email, outcome) => {
+    const fake = fakeService();
+    const store = renderStore(fake.service);
+    await expect(store.current.onResetPassword(email)).resolves.toBe(outcome);
+    expect(fake.service.sendPasswordReset).not.toHaveBeenCalled();
   });
 });
 

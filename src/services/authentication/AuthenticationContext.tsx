@@ -4,6 +4,7 @@ import { failureText } from '@/services/failureText';
 import { useIsMounted } from '@/services/useIsMounted';
 
 import type { AuthService, AuthUser } from './authOperations';
+import { addressProblem, passwordResetOutcome, type PasswordResetOutcome } from './passwordReset';
 
 export type Authentication = {
   isAuthenticated: boolean;
@@ -14,6 +15,11 @@ export type Authentication = {
   onLogin: (email: string, password: string) => void;
   onRegister: (email: string, password: string, repeatedPassword: string) => void;
   onLogout: () => void;
+  /**
+   * Asks the service to e-mail a link that sets a new password, and tells what became of it. It
+   * touches none of the fields above: a reset link is no sign-in, and a form's refusal stays.
+   */
+  onResetPassword: (email: string) => Promise<PasswordResetOutcome>;
 };
 
 export const AuthenticationContext = createContext<Authentication | null>(null);
@@ -109,9 +115,19 @@ export function AuthenticationContextProvider({ service, children }: Authenticat
     );
   }, [alive, service]);
 
+  const onResetPassword = useCallback(
+    (email: string): Promise<PasswordResetOutcome> => {
+      const address = sentEmail(email);
+      const problem = addressProblem(address);
+      if (problem) return Promise.resolve(problem);
+      return service.sendPasswordReset(address).then((): PasswordResetOutcome => 'sent', passwordResetOutcome);
+    },
+    [service],
+  );
+
   const value = useMemo<Authentication>(
-    () => ({ isAuthenticated: user !== undefined, user, isLoading, error, onLogin, onRegister, onLogout }),
-    [user, isLoading, error, onLogin, onRegister, onLogout],
+    () => ({ isAuthenticated: user !== undefined, user, isLoading, error, onLogin, onRegister, onLogout, onResetPassword }),
+    [user, isLoading, error, onLogin, onRegister, onLogout, onResetPassword],
   );
 
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;

@@ -129,6 +129,7 @@ function authentication(uid: Uid | null): Authentication {
     onLogin: () => undefined,
     onRegister: () => undefined,
     onLogout: () => undefined,
+    onResetPassword: async () => 'sent',
   };
 }
 

@@ -124,6 +124,7 @@ function auth(signedInUid: string | null): Authentication {
     onLogin: jest.fn(),
     onRegister: jest.fn(),
     onLogout: jest.fn(),
+    onResetPassword: jest.fn(),
   };
 }
 

@@ -20,6 +20,8 @@ export type AccountFormProps = {
   submitIcon: string;
   onSubmit: () => void;
   onBack: () => void;
+  /** While a dialog is open over the form, a phone's screen reader reads the dialog only. */
+  behindDialog?: boolean;
 };
 
 /**
@@ -27,7 +29,7 @@ export type AccountFormProps = {
  * A refusal shows in the form whose attempt it answers: a form opened from the landing screen
  * starts without one, whatever an earlier visit to either form was told.
  */
-export function AccountForm({ children, isLoading, error, submitLabel, submitIcon, onSubmit, onBack }: AccountFormProps) {
+export function AccountForm({ children, isLoading, error, submitLabel, submitIcon, onSubmit, onBack, behindDialog = false }: AccountFormProps) {
   const [attempted, setAttempted] = useState(false);
   const submit = () => {
     // A request under way has no button to press again; the keyboard's submit key waits too.
@@ -38,7 +40,7 @@ export function AccountForm({ children, isLoading, error, submitLabel, submitIco
   const shownError = attempted ? error : undefined;
 
   return (
-    <AccountBackground>
+    <AccountBackground hiddenFromScreenReaders={behindDialog}>
       <AccountCover />
       <FormTitle>Forkwise</FormTitle>
       <AccountContainer>

@@ -1,7 +1,9 @@
-import { useMemo, type Ref } from 'react';
-import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
+import { useCallback, useMemo, useState, type Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
+import { useControlRing } from '@/components/controlRing';
+import { colors } from '@/theme';
 import { emailKeyboardType } from './emailKeyboard';
 
 // The fields of the login and registration forms.
@@ -52,16 +54,44 @@ export function EmailInput(props: Omit<TextInputProps, 'label'>) {
 /** Whether a password field takes the account's password or chooses a new one. */
 export type PasswordPurpose = 'current-password' | 'new-password';
 
-/** A masked password field; its purpose tells password managers to fill it or to offer a new password. */
-export function PasswordInput({ purpose, ...props }: TextInputProps & { label: string; purpose: PasswordPurpose }) {
+/**
+ * A masked password field; its purpose tells password managers to fill it or to offer a new password.
+ * The eye at its end shows what is typed, and masks it again. Its name says what a press does
+ * ("Show password", "Hide password"), as the app's other toggles do, so it carries no pressed state
+ * beside it: "Hide password, pressed" would say the same twice. A press leaves the keyboard focus
+ * where it is: on the field while typing, on the eye when the keyboard reached it.
+ */
+export function PasswordInput({ purpose, ...props }: Omit<TextInputProps, 'secureTextEntry' | 'right'> & { label: string; purpose: PasswordPurpose }) {
+  const [shown, setShown] = useState(false);
+  const toggle = useCallback(() => setShown((now) => !now), []);
+  // The same element until the eye is pressed: react-native-paper's field is handed stable props
+  // only (see AuthInput).
+  const eye = useMemo(
+    () => (
+      <TextInput.Icon
+        icon={shown ? 'eye-off' : 'eye'}
+        accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+        onPress={toggle}
+        forceTextInputFocus={false}
+        color={colors.ui.primary}
+      />
+    ),
+    [shown, toggle],
+  );
+  // react-native-paper's icon button cuts off the browser's focus ring: one is laid over it.
+  const { ring, handlers } = useControlRing();
   return (
-    <AuthInput
-      textContentType={purpose === 'new-password' ? 'newPassword' : 'password'}
-      autoComplete={purpose}
-      secureTextEntry
-      autoCapitalize="none"
-      {...props}
-    />
+    <View {...handlers}>
+      <AuthInput
+        textContentType={purpose === 'new-password' ? 'newPassword' : 'password'}
+        autoComplete={purpose}
+        autoCapitalize="none"
+        {...props}
+        secureTextEntry={!shown}
+        right={eye}
+      />
+      {ring ? <View style={ring} pointerEvents="none" /> : null}
+    </View>
   );
 }
 

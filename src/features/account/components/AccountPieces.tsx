@@ -36,11 +36,20 @@ const fitStyle = [styles.fit, scrollWhenTall];
 
 const backgroundImage = require('../../../../assets/home_bg.webp');
 
-/** The root of each account screen: the whole screen is the page's main content. */
-export function AccountBackground({ children }: PropsWithChildren) {
+/**
+ * The root of each account screen: the whole screen is the page's main content. Hidden from a
+ * phone's screen reader while a dialog is open over it (iOS and Android each have their own prop for
+ * it; the browser keeps the keyboard in the dialog instead, see dialogFocus.web).
+ */
+export function AccountBackground({ children, hiddenFromScreenReaders = false }: PropsWithChildren<{ hiddenFromScreenReaders?: boolean }>) {
   return (
     <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.background} imageStyle={styles.photo} accessibilityIgnoresInvertColors>
-      <View role="main" style={fitStyle}>
+      <View
+        role="main"
+        style={fitStyle}
+        accessibilityElementsHidden={hiddenFromScreenReaders}
+        importantForAccessibility={hiddenFromScreenReaders ? 'no-hide-descendants' : 'auto'}
+      >
         <View style={styles.content}>{children}</View>
       </View>
     </ImageBackground>

@@ -13,6 +13,7 @@ function store(overrides: Partial<Authentication> = {}): Authentication {
     onLogin: jest.fn(),
     onRegister: jest.fn(),
     onLogout: jest.fn(),
+    onResetPassword: jest.fn(async () => 'sent' as const),
     ...overrides,
   };
 }
@@ -114,7 +115,8 @@ describe('account forms', () => {
   ] as const)('%s form keeps every key typed one at a time, and hands each field the same label at every key', (_, Screen, fields, operation) => {
     const value = store();
     renderForm(Screen as never, value);
-    const labelsGiven = () => screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.label as unknown);
+    // The label, and the password fields' eye: each the same element at every key.
+    const labelsGiven = () => screen.UNSAFE_getAllByType(TextInput).map((field) => [field.props.label, field.props.right] as unknown[]);
     const labelsAtFirst = labelsGiven();
     const texts = ['ada.lovelace.the.first@example.com', 'Secret-sauce-2024', 'Secret-sauce-2024'].slice(0, fields.length);
     fields.forEach((field, index) => {
@@ -124,9 +126,45 @@ describe('account forms', () => {
     // The fields, in the order they are rendered, that were handed a label other than their first.
     const labelsNow = labelsGiven();
     expect(labelsNow).toHaveLength(fields.length);
-    expect(fields.filter((_field, index) => labelsNow[index] !== labelsAtFirst[index])).toEqual([]);
+    expect(fields.filter((_field, index) => labelsNow[index].some((prop, which) => prop !== labelsAtFirst[index][which]))).toEqual([]);
     fireEvent(screen.getByLabelText(fields[fields.length - 1]), 'submitEditing');
     expect(value[operation]).toHaveBeenCalledWith(...texts);
+  });
+
+  it.each([
+    ['login', LoginScreen, ['Password']],
+    ['register', RegisterScreen, ['Password', 'Repeat Password']],
+  ] as const)('%s form: the eye of each password field shows what is typed, and masks it again, for that field alone', (_, Screen, passwords) => {
+    renderForm(Screen as never, store());
+    const masked = () => passwords.map((label) => screen.getByLabelText(label).props.secureTextEntry as boolean);
+    expect(masked()).toEqual(passwords.map(() => true));
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(passwords.length);
+    expect(screen.queryByRole('button', { name: 'Hide password' })).toBeNull();
+
+    passwords.forEach((label, index) => {
+      fireEvent.changeText(screen.getByLabelText(label), 'pass word');
+      fireEvent.press(screen.getAllByRole('button', { name: /^(Show|Hide) password$/ })[index]);
+      // This field shows its text, the others stay masked; its eye now says what the next press does.
+      expect(masked()).toEqual(passwords.map((_label, other) => other !== index));
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+      expect(screen.getByLabelText(label).props.value).toBe('pass word');
+      fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+      expect(masked()).toEqual(passwords.map(() => true));
+    });
+  });
+
+  it.each([
+    ['login', LoginScreen, ['E-mail', 'Password'], 'onLogin'],
+    ['register', RegisterScreen, ['E-mail', 'Password', 'Repeat Password'], 'onRegister'],
+  ] as const)('%s form: with a password shown, its submit key still moves on to the next field, or sends the form', (_, Screen, fields, operation) => {
+    const value = store();
+    renderForm(Screen as never, value);
+    for (const eye of screen.getAllByRole('button', { name: 'Show password' })) fireEvent.press(eye);
+    fields.forEach((field, index) => fireEvent.changeText(screen.getByLabelText(field), `text ${index}`));
+    for (const field of fields.slice(0, -1)) fireEvent(screen.getByLabelText(field), 'submitEditing');
+    expect(value[operation]).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText(fields[fields.length - 1]), 'submitEditing');
+    expect(value[operation]).toHaveBeenCalledWith(...fields.map((_field, index) => `text ${index}`));
   });
 
   it('shows no error box while there is no refusal', () => {

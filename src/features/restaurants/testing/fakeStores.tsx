@@ -46,6 +46,7 @@ const signedIn: Authentication = {
   onLogin: jest.fn(),
   onRegister: jest.fn(),
   onLogout: jest.fn(),
+  onResetPassword: jest.fn(),
 };
 
 /**

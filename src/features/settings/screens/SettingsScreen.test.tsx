@@ -44,6 +44,7 @@ const auth: Authentication = {
   onLogin: jest.fn(),
   onRegister: jest.fn(),
   onLogout,
+  onResetPassword: jest.fn(),
 };
 
 async function renderSettings() {
