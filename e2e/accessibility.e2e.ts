@@ -1,50 +1,12 @@
-import type { Page } from '@playwright/test';
-
+import { check, clean, knownFindings, type ScreenReport } from './accessibilityHelpers';
 import { expect, test } from './fixtures';
 import { appProblems, baseUrl, button, newEmail, openApp, register, waitForMainArea } from './helpers';
-import { callout, chooseTab, fixtureNames, openSomeCallout, refuseMapTiles, sanFranciscoKey, searchField as mapSearchField, waitForMarkers } from './mapHelpers';
+import { callout, chooseTab, openSomeCallout, refuseMapTiles, searchField as mapSearchField, waitForMarkers } from './mapHelpers';
 import { cards, citySuggestions, heartOf, searchField, suggestions, waitForCards, waitForOpaqueCards, waitForStripTile } from './restaurantsHelpers';
-import { axeFindings, iconOnlyControls, seriousAxeFindings, tabTints, type AxeFinding } from './reliabilityHelpers';
+import { axeFindings, type AxeFinding } from './reliabilityHelpers';
 import { avatar, headerBack, openSettings } from './settingsHelpers';
 
 const password = 'secret-sauce-1';
-
-/**
- * What each icon-only control may be called: its name says what a press does. The search bar's
- * clear control, the header's back control and the backdrop of a dialog ("Close modal") are named
- * by their libraries; a map pin is named after its restaurant, whose callout it opens.
- */
-const pinNames = new Set([sanFranciscoKey].flatMap(fixtureNames));
-const iconNames = new Set([
-  'Show favourites',
-  'Hide favourites',
-  'Add to favourites',
-  'Remove from favourites',
-  'Take a profile photo',
-  'Close',
-  'clear',
-  'Zoom in',
-  'Zoom out',
-  'Show password',
-  'Hide password',
-  'Close modal',
-]);
-
-// The tab tints are the tab bar's design to settle: the one finding left out.
-const knownFindings = [tabTints];
-
-type ScreenReport = { screen: string; findings: AxeFinding[]; unnamedIcons: string[] };
-
-async function check(page: Page, screen: string, reports: ScreenReport[]): Promise<void> {
-  const findings = await seriousAxeFindings(page, knownFindings);
-  const icons = await iconOnlyControls(page);
-  const unnamed = icons.filter((icon) => !iconNames.has(icon.name) && !pinNames.has(icon.name) && !/, back$/.test(icon.name));
-  reports.push({ screen, findings, unnamedIcons: unnamed.map((icon) => `${icon.name}: ${icon.html}`) });
-}
-
-function clean(reports: ScreenReport[]): ScreenReport[] {
-  return reports.map((report) => ({ screen: report.screen, findings: [], unnamedIcons: [] }));
-}
 
 test.describe('accessibility', () => {
   test('every screen of a session has no serious or critical finding, and every icon says what it does', async ({ page, problems, context }) => {
