@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { appProblems, button, eventually, fill, freshContextPerTest, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { appProblems, button, eventually, fill, freshContextPerTest, newEmail, openApp, ownRequests, register, waitForMainArea } from './helpers';
 import { cards, waitForCards } from './restaurantsHelpers';
 import { favouriteFirstRestaurant, logout, openSettings } from './settingsHelpers';
 
@@ -15,10 +15,44 @@ async function waitForTitle(page: Page, title: string): Promise<void> {
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
+/** Opens the app with the navigators held back until `release` is called. */
+async function openAppHoldingNavigators(context: BrowserContext) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(ownRequests.chunk('sessionChunk'), async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { ...(await openApp(context)), release };
+}
+
+/** Opens the app and presses the landing screen's Register, before the navigators have arrived or after. */
+type OpenRegister = (context: BrowserContext) => ReturnType<typeof openApp>;
+
+/** Pressed before the navigators arrive: the landing screen puts the form's address in the history. */
+const beforeTheNavigators: OpenRegister = async (context) => {
+  const { release, ...opened } = await openAppHoldingNavigators(context);
+  await button(opened.page, 'Register').click();
+  release();
+  return opened;
+};
+
+/** Pressed after the navigators have rendered the landing screen again: they open the form. */
+const byTheNavigators: OpenRegister = async (context) => {
+  const { release, ...opened } = await openAppHoldingNavigators(context);
+  const firstRender = await button(opened.page, 'Register').elementHandle();
+  release();
+  await opened.page.waitForFunction((element) => !element?.isConnected, firstRender);
+  await button(opened.page, 'Register').click();
+  return opened;
+};
+
 describe('the browser history across a sign-in and a logout', () => {
-  it('each replaces the history entry: Back stays in the area shown', async () => {
-    const { page, problems } = await openApp(session.context);
-    await button(page, 'Register').click();
+  it.each<[string, OpenRegister]>([
+    ['the form opened before the navigators arrived', beforeTheNavigators],
+    ['the form opened by the navigators', byTheNavigators],
+  ])('each replaces the history entry: Back stays in the area shown (%s)', async (_case, openRegister) => {
+    const { page, problems } = await openRegister(session.context);
     await page.getByLabel('Repeat Password', { exact: true }).waitFor();
     await eventually(() => expect(pathOf(page)).toBe('/register'));
     const entries = await historyLength(page);
