@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appProblems, button, fill, newEmail, openApp, register, waitForMainArea } from './helpers';
+import { appProblems, button, fill, newEmail, openApp, ownRequests, register, waitForMainArea } from './helpers';
 import { cards, waitForCards } from './restaurantsHelpers';
 import { favouriteFirstRestaurant, logout, openSettings } from './settingsHelpers';
 
@@ -15,6 +15,37 @@ async function waitForTitle(page: Page, title: string): Promise<void> {
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
+/** Opens the app in the page with the navigators held back until `release` is called. */
+async function openAppHoldingNavigators(page: Page): Promise<{ release: () => void }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route(ownRequests.chunk('sessionChunk'), async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  return { release };
+}
+
+/** Opens the app and presses the landing screen's Register, before the navigators have arrived or after. */
+type OpenRegister = (page: Page) => Promise<void>;
+
+/** Pressed before the navigators arrive: the landing screen puts the form's address in the history. */
+const beforeTheNavigators: OpenRegister = async (page) => {
+  const { release } = await openAppHoldingNavigators(page);
+  await button(page, 'Register').click();
+  release();
+};
+
+/** Pressed after the navigators have rendered the landing screen again: they open the form. */
+const byTheNavigators: OpenRegister = async (page) => {
+  const { release } = await openAppHoldingNavigators(page);
+  const firstRender = await button(page, 'Register').elementHandle();
+  release();
+  await page.waitForFunction((element) => !element?.isConnected, firstRender);
+  await button(page, 'Register').click();
+};
+
 // Recording a trace slows the page enough that the sign-in's change of address lands in the
 // landing screen's history entry, with the form's entry left ahead of it, and Back then leaves the
 // app: a race in the app's own history handling, to be fixed there. Until then this file runs
@@ -22,42 +53,46 @@ const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 test.use({ trace: 'off' });
 
 test.describe('the browser history across a sign-in and a logout', () => {
-  test('each replaces the history entry: Back stays in the area shown', async ({ page, problems }) => {
-    await openApp(page);
-    await button(page, 'Register').click();
-    await page.getByLabel('Repeat Password', { exact: true }).waitFor();
-    await expect.poll(() => pathOf(page)).toBe('/register');
-    const entries = await historyLength(page);
-    await fill(page, 'E-mail', newEmail());
-    await fill(page, 'Password', password);
-    await fill(page, 'Repeat Password', password);
-    await button(page, 'Register').click();
-    await waitForMainArea(page);
-    await waitForTitle(page, 'Forkwise — Restaurants');
-    await expect.poll(() => pathOf(page)).toBe('/restaurants');
-    expect(await historyLength(page)).toBe(entries);
+  for (const [openedHow, openRegister] of [
+    ['the form opened before the navigators arrived', beforeTheNavigators],
+    ['the form opened by the navigators', byTheNavigators],
+  ] as const) {
+    test(`each replaces the history entry: Back stays in the area shown (${openedHow})`, async ({ page, problems }) => {
+      await openRegister(page);
+      await page.getByLabel('Repeat Password', { exact: true }).waitFor();
+      await expect.poll(() => pathOf(page)).toBe('/register');
+      const entries = await historyLength(page);
+      await fill(page, 'E-mail', newEmail());
+      await fill(page, 'Password', password);
+      await fill(page, 'Repeat Password', password);
+      await button(page, 'Register').click();
+      await waitForMainArea(page);
+      await waitForTitle(page, 'Forkwise — Restaurants');
+      await expect.poll(() => pathOf(page)).toBe('/restaurants');
+      expect(await historyLength(page)).toBe(entries);
 
-    // Back from the list: the entry before the form is the landing screen's, which the main area does not show.
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/');
-    await waitForCards(page, 20);
-    await expect(button(page, 'Login').count()).resolves.toBe(0);
-    await page.goForward();
-    await expect.poll(() => pathOf(page)).toBe('/restaurants');
+      // Back from the list: the entry before the form is the landing screen's, which the main area does not show.
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe('/');
+      await waitForCards(page, 20);
+      await expect(button(page, 'Login').count()).resolves.toBe(0);
+      await page.goForward();
+      await expect.poll(() => pathOf(page)).toBe('/restaurants');
 
-    await openSettings(page);
-    await expect.poll(() => pathOf(page)).toBe('/settings');
-    const signedIn = await historyLength(page);
-    await logout(page);
-    await waitForTitle(page, 'Forkwise');
-    await expect.poll(() => pathOf(page)).toBe('/');
-    expect(await historyLength(page)).toBe(signedIn);
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/restaurants');
-    await button(page, 'Login').waitFor();
-    await expect(page.getByRole('tab').count()).resolves.toBe(0);
-    expect(appProblems(problems)).toEqual([]);
-  });
+      await openSettings(page);
+      await expect.poll(() => pathOf(page)).toBe('/settings');
+      const signedIn = await historyLength(page);
+      await logout(page);
+      await waitForTitle(page, 'Forkwise');
+      await expect.poll(() => pathOf(page)).toBe('/');
+      expect(await historyLength(page)).toBe(signedIn);
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe('/restaurants');
+      await button(page, 'Login').waitFor();
+      await expect(page.getByRole('tab').count()).resolves.toBe(0);
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
 });
 
 test.describe('a detail opened from the favourites while another detail is open', () => {
