@@ -18,19 +18,40 @@ const letters = 'abcdefghijklmnopqrstuvwxyz';
 const listCard = '[role="button"]:has(+ [aria-label="Add to favourites"]), [role="button"]:has(+ [aria-label="Remove from favourites"])';
 const searchField = 'input[aria-label="Search for a location"]';
 
-// The page's expressions of each response (`b` is the probe there).
+// The page's expressions of each response (`b` is the probe there). Each runs at every change of
+// the page, inside the time measured: it looks at the page's elements first, and asks for their
+// style and layout (whether they are shown) only once they are there. An expression that starts
+// with a count is read as the input is armed, and returns the predicate.
 const shown = {
   // The detail's close control comes with the sheet, in its top corner.
   detail: `() => !!b.shown('[aria-label="Close"]')`,
-  // The list screen leaves the page (display: none) while a detail covers it; it is back once its
-  // search bar and more than one card (the detail has one) are on the screen.
-  list: `() => !!b.shown(${JSON.stringify(searchField)}) && b.hearts().filter(b.shows).length > 1`,
-  strip: `() => b.textShown('Favourites')`,
+  // The list screen leaves the page (display: none) while a detail covers it; it is back once the
+  // detail has gone and its search bar and a card are on the screen.
+  list: `() => !document.querySelector('[aria-label="Close"]') && !!b.shown(${JSON.stringify(searchField)}) && !!b.shown(${JSON.stringify(listCard)})`,
+  // The strip's tiles are buttons of their own, under its "Favourites".
+  strip: `(() => {
+    const buttons = () => document.querySelectorAll('[role="button"]').length;
+    const before = buttons();
+    return () => buttons() >= before + ${favouriteCount} && b.textShown('Favourites');
+  })()`,
   stripGone: `() => !b.textShown('Favourites')`,
   // The favourites screen: every favourite's card rendered, the first on the screen.
-  favourites: `() => { const hearts = b.hearts().filter(b.visible); return hearts.length >= ${favouriteCount} && b.shows(hearts[0]); }`,
+  favourites: `(() => {
+    const before = b.hearts().length;
+    return () => {
+      const hearts = b.hearts();
+      if (hearts.length < before + ${favouriteCount}) return false;
+      const seen = hearts.filter(b.visible);
+      return seen.length >= ${favouriteCount} && b.shows(seen[0]);
+    };
+  })()`,
   camera: `() => !!b.shown('[aria-label="Take photo"]')`,
   settings: `() => !!b.shown('[aria-label="Take a profile photo"]')`,
+  /** The search bar holding `text`. */
+  text: (text) => `() => {
+    const field = Array.from(document.querySelectorAll(${JSON.stringify(searchField)})).find((input) => input.value === ${JSON.stringify(text)});
+    return !!field && b.shows(field);
+  }`,
 };
 
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -81,7 +102,7 @@ export async function tapsPeopleMake({ browser, appUrl, taps, phone, log }) {
       await settle(page, 200);
       const letter = letters[cycle % letters.length];
       const before = await field.inputValue();
-      await time('letter', cycle, `() => b.shown(${JSON.stringify(searchField)})?.value === ${JSON.stringify(before + letter)}`, () => page.keyboard.press(letter), 'keydown');
+      await time('letter', cycle, shown.text(before + letter), () => page.keyboard.press(letter), 'keydown');
       await settle(page, 200);
       await page.keyboard.press('Backspace');
       await field.blur();
