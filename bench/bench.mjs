@@ -71,7 +71,9 @@ DevTools' CPU calibration does:
 ${phones.map((p) => `  ${p.name.padEnd(16)}index ${String(p.index).padEnd(6)}(${p.like})`).join('\n')}
 It prints the machine's own index, each phone's rate and the index reached there. Before each
 scenario at a phone its index is read again; beyond ±${Math.round(indexTolerance * 100)} % of the phone's, the rate is found
-again. Rates, indices and every check are stored with the figures, under "calibration".
+again. After the scenario it is read once more and kept, so that drift shows. Rates, indices and
+every reading are stored with the figures, under "calibration", and each figure's details name
+its rate and the index read before and after it.
 
 Scenarios:
 ${scenarios.map(describe).join('\n')}
@@ -157,6 +159,10 @@ try {
         } finally {
           await browser?.close();
         }
+        if (phone) {
+          const after = await calibration.readAfter(phone, scenario.key);
+          for (const name of names) if (figures[name]?.details?.cpu) figures[name].details.cpu.benchmarkIndexAfter = after.index;
+        }
       } catch (failure) {
         // One scenario failing never stops the others.
         const reason = failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
@@ -208,12 +214,14 @@ function printPhones(record) {
       log(`  ${phone.name} (index ${phone.targetIndex}): ${phone.unreachable}`);
       continue;
     }
-    const checks = record.checks.filter((c) => c.phone === phone.name);
+    const checks = record.checks.filter((c) => c.phone === phone.name && c.before);
+    const afters = record.checks.filter((c) => c.phone === phone.name && c.after);
     const again = checks.filter((c) => c.recalibrated).length;
-    const read = checks.map((c) => c.index).join(', ');
     log(
       `  ${phone.name} (index ${phone.targetIndex}): CPU throttled ${phone.rate}×, index reached ${phone.indexReached}` +
-        (checks.length ? `; before each scenario ${read}${again ? `, found again ${again}× (last ${record.finalRates[key]}×)` : ''}` : ''),
+        (checks.length ? `; before each scenario ${checks.map((c) => c.index).join(', ')}` : '') +
+        (afters.length ? `; after ${afters.map((c) => c.index).join(', ')}` : '') +
+        (again ? `; found again ${again}× (last ${record.finalRates[key]}×)` : ''),
     );
   }
 }

@@ -48,7 +48,8 @@ export const atPhone = (name, phone) => (phone ? `${name} (${phone.name})` : nam
 
 /**
  * What a figure's details say of the CPU it was measured at: the phone, its calibrated rate, the
- * page's benchmark index read just before the scenario, and `when` the pages were slowed.
+ * benchmark index read just before the scenario (the runner adds the one read just after), and
+ * `when` the pages were slowed.
  */
 export const cpuNote = (phone, when) =>
-  phone ? { cpu: { phone: phone.name, throttlingRate: phone.rate, benchmarkIndex: phone.checkedIndex, targetIndex: phone.index, slowed: when } } : {};
+  phone ? { cpu: { phone: phone.name, throttlingRate: phone.rate, targetIndex: phone.index, benchmarkIndexBefore: phone.checkedIndex, slowed: when } } : {};

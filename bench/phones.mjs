@@ -173,13 +173,25 @@ export async function startCalibration({ keys = phones.map((phone) => phone.key)
       return check;
     },
 
-    /** What the run stores: the machine's index, each phone's rate and index reached, every check. */
+    /**
+     * After a scenario at `phone`: a reading at the rate it ran at, kept beside the figures so that
+     * a machine that drifted during the scenario shows. It changes nothing.
+     */
+    async readAfter(phone, after) {
+      const { index, readings } = await readMedian(phone.rate, runsPerReading);
+      const reading = { after, phone: phone.name, rate: phone.rate, index: round(index), readings: readings.map((r) => round(r)) };
+      log(`  ${phone.name} after it: index ${round(index)} at ${phone.rate}×`);
+      checks.push(reading);
+      return reading;
+    },
+
+    /** What the run stores: the machine's index, each phone's rate and index reached, every check and reading after. */
     record() {
       return {
         benchmark: "Lighthouse's computeBenchmarkIndex, run in a blank page of a Chromium of its own; a reading is the median of three runs of about 1 s",
         method:
           "bisection on Chromium's CPU throttling rate (Emulation.setCPUThrottlingRate) until a reading is within 2 % of the phone's index, as Chrome DevTools' calibration bisects (it stops within 10 points of one run)",
-        tolerance: `before each scenario at a phone its index is read again; beyond ±${Math.round(tolerance * 100)} % of the phone's, its rate is found again`,
+        tolerance: `before each scenario at a phone its index is read again; beyond ±${Math.round(tolerance * 100)} % of the phone's, its rate is found again; after the scenario it is read once more, and only kept`,
         machineIndex,
         machineReadings: machine.readings.map((r) => round(r)),
         seconds,
