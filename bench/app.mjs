@@ -65,3 +65,30 @@ export const settle = (page, ms = 1800) => page.waitForTimeout(ms);
  * of `count` therefore starts `index / count` of a frame later, so the runs spread over the frame.
  */
 export const staggerFrame = (page, index, count) => page.waitForTimeout(((index % count) * (1000 / 60)) / count);
+
+/**
+ * Times one input, as a person feels it: from the input event's own time stamp (a click's, or a
+ * key press's keydown) to the first animation frame after `shown`, the page's expression of a
+ * predicate of its response (`b` is the probe there), holds. `act` gives the input. Besides the
+ * figure it returns when the page's thread took the input in (`dispatched`) and when the response
+ * reached the page (`inDom`), both from the same time stamp.
+ */
+export async function timedInput(page, shown, act, type = 'click') {
+  const armed = await page.evaluate(`(() => {
+    const b = window.__bench;
+    const shown = ${shown};
+    if (shown()) return false;
+    b.inputs.length = 0;
+    b.response = b.whenSeen(shown);
+    return true;
+  })()`);
+  if (!armed) throw new Error(`The response is on the screen before the input: ${shown}`);
+  await act();
+  return page.evaluate(`(async () => {
+    const b = window.__bench;
+    const { seen, painted } = await b.response;
+    const input = b.inputs.find((event) => event.type === ${JSON.stringify(type)});
+    if (!input) throw new Error('no ${type} reached the page');
+    return { elapsed: painted - input.stamp, dispatched: input.at - input.stamp, inDom: seen - input.stamp, stamp: input.stamp };
+  })()`);
+}

@@ -31,9 +31,10 @@ export async function newContext(browser, { initScripts = [] } = {}) {
 }
 
 /**
- * Slows the page's CPU `rate` times (Chromium's own throttling, as Lighthouse's mobile runs do),
- * from now on and across its navigations. At 1 it leaves the page alone. The protocol session is
- * returned, so that it stays attached, and the throttling with it, while the page is measured.
+ * Slows the page's CPU `rate` times (Chromium's own throttling, the rate a phone's calibration
+ * found), from now on and across its navigations. At 1 it leaves the page alone. The protocol
+ * session is returned, so that it stays attached, and the throttling with it, while the page is
+ * measured.
  */
 export async function throttleCpu(context, page, rate = 1) {
   if (rate === 1) return null;
@@ -42,5 +43,13 @@ export async function throttleCpu(context, page, rate = 1) {
   return cdp;
 }
 
-/** A figure's name at a slowed CPU: "Search → list (4× CPU)". */
-export const atRate = (name, rate = 1) => (rate === 1 ? name : `${name} (${rate}× CPU)`);
+/** A figure's name at a phone: "Search → list (mid-tier phone)"; at full speed, the name itself. */
+export const atPhone = (name, phone) => (phone ? `${name} (${phone.name})` : name);
+
+/**
+ * What a figure's details say of the CPU it was measured at: the phone, its calibrated rate, the
+ * benchmark index read just before the scenario (the runner adds the one read just after), and
+ * `when` the pages were slowed.
+ */
+export const cpuNote = (phone, when) =>
+  phone ? { cpu: { phone: phone.name, throttlingRate: phone.rate, targetIndex: phone.index, benchmarkIndexBefore: phone.checkedIndex, slowed: when } } : {};

@@ -7,6 +7,11 @@
     loadTimers: [],
     /** performance.now() of every click, taken in the capture phase before the app sees it. */
     clicks: [],
+    /**
+     * Every click and key press: `stamp` is the event's own time stamp (when the browser took in
+     * the input, before any wait for the page's thread), `at` when the page dispatched it.
+     */
+    inputs: [],
     trackRenders: false,
     renderLog: [],
     lastRoot: null,
@@ -33,6 +38,9 @@
     },
     true,
   );
+  for (const type of ['click', 'keydown']) {
+    window.addEventListener(type, (event) => bench.inputs.push({ type, stamp: event.timeStamp, at: performance.now() }), true);
+  }
 
   /**
    * Resolves with performance.now() when `predicate` is first seen to hold and in the first
@@ -126,6 +134,14 @@
 
   /** The cards' boxes: the group each heart sits in, named after its restaurant. */
   bench.cards = () => bench.hearts().map((heart) => heart.closest('[role="group"]') ?? heart);
+
+  /** Whether `element` is rendered, not hidden, and overlaps the window: a person can see it. */
+  bench.shows = (element) => bench.visible(element) && bench.onScreen([element]) > 0;
+  /** The first element matching `selector` that a person can see, or undefined. */
+  bench.shown = (selector) => Array.from(document.querySelectorAll(selector)).find(bench.shows);
+  /** Whether a text of its own element, exactly `words`, is where a person can see it. */
+  bench.textShown = (words) =>
+    Array.from(document.querySelectorAll('div,span')).some((element) => element.childElementCount === 0 && text(element) === words && bench.shows(element));
 
   /** How many of `elements` overlap the window. */
   bench.onScreen = (elements) =>

@@ -8,3 +8,12 @@ export const benchEmulatorPort = 9600;
 
 /** Measured runs of each scenario, after a warm-up (BENCH_RUNS). */
 export const defaultRuns = 7;
+
+/**
+ * Presses of each tap scenario at each phone (BENCH_TAPS), after a warm-up: at least 15, so
+ * that a p95 is more than the slowest press.
+ */
+export const defaultTaps = 15;
+
+/** How far a phone's benchmark index may drift, as a fraction of its own, before its rate is found again. */
+export const indexTolerance = 0.1;

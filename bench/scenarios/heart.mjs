@@ -3,7 +3,7 @@
 // heart's size beside its 20 boxes whose colour flips on a click, is clicked in turn with it in
 // the same run, and the figure is read as a ratio to it.
 import { settle, signedIn, staggerFrame } from '../app.mjs';
-import { atRate, newContext, throttleCpu } from '../browser.mjs';
+import { atPhone, cpuNote, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
 const heart = '[aria-label="Add to favourites"],[aria-label="Remove from favourites"]';
@@ -47,7 +47,11 @@ function recolour(page) {
   );
 }
 
-export async function heartToggle({ browser, appUrl, floorUrl, runs, rate = 1, log }) {
+/** The p95 budget at each phone: 2 frames at the mid-tier phone, 3 at the low-tier one. */
+const phoneBudgets = { mid: 33, low: 50 };
+
+export async function heartToggle({ browser, appUrl, floorUrl, runs, phone = null, log }) {
+  const rate = phone?.rate ?? 1;
   const context = await newContext(browser);
   const floorContext = await newContext(browser);
   try {
@@ -113,7 +117,7 @@ export async function heartToggle({ browser, appUrl, floorUrl, runs, rate = 1, l
     const ratio = tail / floorTail;
     const rendersOnlyThese = cardsAgain <= 1 && stripAgain;
     return {
-      [atRate('Heart toggle, 20 cards with the strip shown', rate)]: {
+      [atPhone('Heart toggle, 20 cards with the strip shown', phone)]: {
         median: round(median(samples)),
         p95: round(tail),
         unit: 'ms',
@@ -121,15 +125,15 @@ export async function heartToggle({ browser, appUrl, floorUrl, runs, rate = 1, l
         floor: round(floorTail),
         ratio: round(ratio, 2),
         budget:
-          rate === 1
+          !phone
             ? "≤ 2× the floor's recolouring of one box (p95s); only the toggled card and the strip render again"
-            : `≤ 33 ms p95 (2 frames) at ${rate}× CPU; only the toggled card and the strip render again`,
-        withinBudget: (rate === 1 ? ratio <= 2 : tail <= 33) && rendersOnlyThese,
+            : `≤ ${phoneBudgets[phone.key]} ms p95 at the ${phone.name}; only the toggled card and the strip render again`,
+        withinBudget: (!phone ? ratio <= 2 : tail <= phoneBudgets[phone.key]) && rendersOnlyThese,
         details: {
           measuredAs: 'capture-phase click to the first frame after the heart’s label flips',
           floorMeasuredAs:
             "the same, to the first frame after the floor's box of a heart's size (beside its 20 boxes of a card's size) has its other background colour; clicked after each toggle of the app in the same run",
-          ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling) for the app and the floor alike, after the sign-in` }),
+          ...cpuNote(phone, 'for the app and the floor alike, after the sign-in'),
           toggles,
           frames: `toggle k starts (k mod ${runs})/${runs} of a frame later, for the app and the floor alike, so the wait for the frame is spread over the frame`,
           floorMedian: round(median(floorSamples)),

@@ -1,12 +1,12 @@
 // Cold load of the landing screen, and the JavaScript fetched before it paints; app and floor
-// side by side, each run in a fresh context (empty cache, empty storage). With `rate` above 1 the
-// CPU is slowed that many times from before the navigation, and only the cold load is reported
-// (the bytes fetched do not change with the CPU).
+// side by side, each run in a fresh context (empty cache, empty storage). At a phone the CPU is
+// slowed to the phone's calibrated rate from before the navigation, and only the cold load is
+// reported (the bytes fetched do not change with the CPU).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { atRate, newContext, throttleCpu } from '../browser.mjs';
+import { atPhone, cpuNote, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
 // Text that only the code of each library contains (its own class names and error texts),
@@ -68,7 +68,8 @@ async function coldLoad(browser, url, dir, predicate, { lookAfter = 0, rate = 1 
   }
 }
 
-export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, runs, rate = 1, log }) {
+export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, runs, phone = null, log }) {
+  const rate = phone?.rate ?? 1;
   const app = [];
   const floor = [];
   // One warm-up of each (the server's file cache, Chromium's code paths), then alternate the
@@ -93,26 +94,27 @@ export async function landing({ browser, appUrl, floorUrl, appDir, floorDir, run
   const eagerLibraries = [...new Set(app.flatMap((r) => r.chunks.flatMap((c) => c.found)))];
   const lastApp = app.at(-1);
 
-  // 1.5× the floor, at full speed and on a mid-range phone's CPU alike.
+  // 1.5× the floor, at full speed and at either phone alike.
   const loadBudget = 1.5;
   const coldLoadFigure = {
-    [atRate('Cold load of the landing screen', rate)]: {
+    [atPhone('Cold load of the landing screen', phone)]: {
       median: round(appLoad),
       p95: round(p95(app.map((r) => r.shownAt))),
       unit: 'ms',
       floor: round(floorLoad),
       ratio: round(loadRatio, 2),
-      budget: `≤ ${loadBudget}× the floor${rate === 1 ? '' : ` at ${rate}× CPU`}`,
+      budget: `≤ ${loadBudget}× the floor${phone ? ` at the ${phone.name}` : ''}`,
       withinBudget: loadRatio <= loadBudget,
       details: {
         measuredAs: 'navigation start to the first frame after the title, both buttons and Oswald are in the page (floor: its text)',
-        ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling, set before the navigation), app and floor alike`, runs }),
+        ...cpuNote(phone, 'set before the navigation, app and floor alike'),
+        runs,
         firstContentfulPaintMs: { app: round(median(app.map((r) => r.fcp).filter((t) => t !== null))), floor: round(median(floor.map((r) => r.fcp).filter((t) => t !== null))) },
         floorP95: round(p95(floor.map((r) => r.shownAt))),
       },
     },
   };
-  if (rate !== 1) return coldLoadFigure;
+  if (phone) return coldLoadFigure;
 
   return {
     ...coldLoadFigure,

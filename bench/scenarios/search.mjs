@@ -3,7 +3,7 @@
 // The floor's list screen, 20 plain boxes of a card's size filled by the same kind of timer, is
 // loaded in the same run, in turn with the app, and each figure is read as a ratio to it.
 import { cities, searchBar, settle, signedIn, staggerFrame } from '../app.mjs';
-import { atRate, newContext, throttleCpu } from '../browser.mjs';
+import { atPhone, cpuNote, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
 /**
@@ -48,7 +48,18 @@ function timedFloorLoad(page, screenful = 1) {
 
 const onScreen = (page, items) => page.evaluate(`window.__bench.onScreen(${items})`);
 
-export async function searchToList({ browser, appUrl, floorUrl, runs, rate = 1, log }) {
+/**
+ * The budgets at each phone: the first screenful in 3 frames at the mid-tier phone (2 stay the
+ * aim), all 20 cards in 4; at the low-tier phone the first screenful in 6 frames, and all 20 are
+ * reported against no budget of their own.
+ */
+const phoneBudgets = {
+  mid: { screenful: 50, screenfulText: '≤ 50 ms median (3 frames; aim 33 ms)', all: 66, allText: '≤ 66 ms median (4 frames)' },
+  low: { screenful: 100, screenfulText: '≤ 100 ms median (6 frames)', all: null, allText: 'none (reported)' },
+};
+
+export async function searchToList({ browser, appUrl, floorUrl, runs, phone = null, log }) {
+  const rate = phone?.rate ?? 1;
   const appContext = await newContext(browser);
   const floorContext = await newContext(browser);
   try {
@@ -102,12 +113,13 @@ export async function searchToList({ browser, appUrl, floorUrl, runs, rate = 1, 
       measuredAs: `start of the 2000 ms timer callback to the first frame after ${cards} are in the DOM`,
       floorMeasuredAs: `the same, to ${boxes} of the floor's list screen (a FlatList of 20 plain boxes of a card's size that its Load fills on a 2000 ms timer), loaded after each search of the app in the same run`,
       frames: 'run k of n starts k/n of a frame later, for the app and the floor alike, so the wait for the frame is spread over the frame',
-      ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling) for the app and the floor alike, after the sign-in`, runs }),
+      ...cpuNote(phone, 'for the app and the floor alike, after the sign-in'),
+      runs,
       firstScreenful: { appCards: appScreenful, floorBoxes: floorScreenful, window: '412 × 860' },
       samplesMs,
     });
 
-    if (rate === 1) {
+    if (!phone) {
       return {
         'Search → list': {
           ...all.reported,
@@ -117,18 +129,18 @@ export async function searchToList({ browser, appUrl, floorUrl, runs, rate = 1, 
         },
       };
     }
+    const budgets = phoneBudgets[phone.key];
     return {
-      [atRate('Search → first screenful of cards', rate)]: {
+      [atPhone('Search → first screenful of cards', phone)]: {
         ...first.reported,
-        // 50 ms (3 frames) is the budget; 33 ms (2 frames) stays the aim.
-        budget: `≤ 50 ms median (3 frames; aim 33 ms) at ${rate}× CPU`,
-        withinBudget: first.appMedian <= 50,
+        budget: `${budgets.screenfulText} at the ${phone.name}`,
+        withinBudget: first.appMedian <= budgets.screenful,
         details: detailsOf(first, `the ${appScreenful} cards of the first screenful`, `the ${floorScreenful} boxes of its first screenful`),
       },
-      [atRate('Search → list', rate)]: {
+      [atPhone('Search → list', phone)]: {
         ...all.reported,
-        budget: `≤ 66 ms median (4 frames) at ${rate}× CPU`,
-        withinBudget: all.appMedian <= 66,
+        budget: budgets.all === null ? budgets.allText : `${budgets.allText} at the ${phone.name}`,
+        withinBudget: budgets.all === null ? null : all.appMedian <= budgets.all,
         details: detailsOf(all, '20 cards', 'all 20 boxes'),
       },
     };

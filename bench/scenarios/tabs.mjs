@@ -1,6 +1,6 @@
 // Tab switches Restaurants ↔ Map: click on the tab to the frame that paints the other screen.
 import { settle, signedIn } from '../app.mjs';
-import { atRate, newContext, throttleCpu } from '../browser.mjs';
+import { atPhone, cpuNote, newContext, throttleCpu } from '../browser.mjs';
 import { median, p95, round } from '../stats.mjs';
 
 const screens = {
@@ -20,7 +20,11 @@ async function switchTo(page, name) {
   })()`);
 }
 
-export async function tabSwitches({ browser, appUrl, runs, rate = 1, log }) {
+/** The median's budget: at full speed, at the mid-tier phone twice that, at the low-tier phone four times. */
+const budgets = { full: 50, mid: 100, low: 200 };
+
+export async function tabSwitches({ browser, appUrl, runs, phone = null, log }) {
+  const rate = phone?.rate ?? 1;
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
@@ -50,20 +54,20 @@ export async function tabSwitches({ browser, appUrl, runs, rate = 1, log }) {
     const figure = median(all);
     const toMap = perRun.flatMap((times) => times.filter((_, i) => i % 2 === 0));
     const toList = perRun.flatMap((times) => times.filter((_, i) => i % 2 === 1));
-    // A mid-range phone's CPU gets twice the desktop's budget.
-    const budget = rate === 1 ? 50 : 100;
+    const budget = budgets[phone?.key ?? 'full'];
     return {
-      [atRate('Tab switches Restaurants ↔ Map ×20', rate)]: {
+      [atPhone('Tab switches Restaurants ↔ Map ×20', phone)]: {
         median: round(figure),
         p95: round(p95(all)),
         unit: 'ms',
         floor: null,
         ratio: null,
-        budget: `≤ ${budget} ms median${rate === 1 ? '' : ` at ${rate}× CPU`}`,
+        budget: `≤ ${budget} ms median${phone ? ` at the ${phone.name}` : ''}`,
         withinBudget: figure <= budget,
         details: {
           measuredAs: 'capture-phase click on the tab to the first frame after the map (or the first card) is visible; 20 switches per run, all pooled',
-          ...(rate === 1 ? {} : { cpu: `slowed ${rate}× (Chromium's CPU throttling) after the sign-in and before the map's first, unmeasured visit`, runs }),
+          ...cpuNote(phone, "after the sign-in and before the map's first, unmeasured visit"),
+          runs,
           toMapMs: { median: round(median(toMap)), p95: round(p95(toMap)) },
           toRestaurantsMs: { median: round(median(toList)), p95: round(p95(toList)) },
           perRunMedians: perRun.map((times) => round(median(times))),
