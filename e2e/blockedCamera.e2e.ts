@@ -1,9 +1,7 @@
 import { launchOptions } from './browser';
 import { expect, test } from './fixtures';
-import { appProblems, button, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
-import { avatar, openSettings } from './settingsHelpers';
-
-const password = 'secret-sauce-1';
+import { appProblems, button, screenshot } from './helpers';
+import { avatar, openCameraRequestAsNewDiner } from './settingsHelpers';
 
 // A camera is there, but the browser answers every request for it with a refusal, as it does
 // for a site whose camera the user has blocked.
@@ -11,12 +9,7 @@ test.use({ launchOptions: launchOptions(['--use-fake-device-for-media-stream', '
 
 test.describe('a camera the browser blocks', () => {
   test('"grant permission" says that the browser blocks it and how to allow it, with the way back to the settings', async ({ page, problems }) => {
-    await openApp(page);
-    await register(page, newEmail(), password);
-    await waitForMainArea(page);
-    await openSettings(page);
-    await avatar(page).click();
-    await page.getByText('We need your permission to show the camera', { exact: true }).waitFor();
+    await openCameraRequestAsNewDiner(page);
 
     await button(page, 'grant permission').click();
     const words = page.getByRole('alert').filter({ hasText: 'Your browser blocks the camera for this site.' });

@@ -1,21 +1,14 @@
 import { launchOptions } from './browser';
 import { expect, test } from './fixtures';
-import { appProblems, button, newEmail, openApp, register, screenshot, waitForMainArea } from './helpers';
-import { avatar, openSettings } from './settingsHelpers';
-
-const password = 'secret-sauce-1';
+import { appProblems, button, screenshot } from './helpers';
+import { openCameraRequestAsNewDiner } from './settingsHelpers';
 
 // A camera is there, but no automatic answer to the permission prompt, and none granted to the page.
 test.use({ launchOptions: launchOptions(['--use-fake-device-for-media-stream']) });
 
 test.describe('settings and profile photo', () => {
   test('without the camera permission shows only the request', async ({ page, problems }) => {
-    await openApp(page);
-    await register(page, newEmail(), password);
-    await waitForMainArea(page);
-    await openSettings(page);
-    await avatar(page).click();
-    await page.getByText('We need your permission to show the camera', { exact: true }).waitFor();
+    await openCameraRequestAsNewDiner(page);
     await button(page, 'grant permission').waitFor();
     expect(await button(page, 'Take photo').count()).toBe(0);
     expect(await page.locator('video').count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button } from './helpers';
+import { button, newEmail, openApp, register, waitForMainArea } from './helpers';
 
 /** Chromium shows its built-in test pattern as the camera and answers permission prompts itself. */
 export const fakeCameraArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -35,6 +35,16 @@ export async function avatarPhoto(page: Page): Promise<string | null> {
 export async function openSettings(page: Page): Promise<void> {
   await openTab(page, 'Settings');
   await avatar(page).waitFor();
+}
+
+/** A new diner presses the avatar: the camera screen asks for the permission to use the camera. */
+export async function openCameraRequestAsNewDiner(page: Page): Promise<void> {
+  await openApp(page);
+  await register(page, newEmail(), 'secret-sauce-1');
+  await waitForMainArea(page);
+  await openSettings(page);
+  await avatar(page).click();
+  await page.getByText('We need your permission to show the camera', { exact: true }).waitFor();
 }
 
 /** Marks the first restaurant of the list as a favourite and returns its name. */
