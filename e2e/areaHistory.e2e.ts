@@ -30,7 +30,7 @@ async function openAppHoldingNavigators(page: Page): Promise<{ release: () => vo
 /** Opens the app and presses the landing screen's Register, before the navigators have arrived or after. */
 type OpenRegister = (page: Page) => Promise<void>;
 
-/** Pressed before the navigators arrive: the landing screen puts the form's address in the history. */
+/** Pressed before the navigators arrive: the landing screen remembers it, and they open the form on arrival. */
 const beforeTheNavigators: OpenRegister = async (page) => {
   const { release } = await openAppHoldingNavigators(page);
   await button(page, 'Register').click();
@@ -45,12 +45,6 @@ const byTheNavigators: OpenRegister = async (page) => {
   await page.waitForFunction((element) => !element?.isConnected, firstRender);
   await button(page, 'Register').click();
 };
-
-// Recording a trace slows the page enough that the sign-in's change of address lands in the
-// landing screen's history entry, with the form's entry left ahead of it, and Back then leaves the
-// app: a race in the app's own history handling, to be fixed there. Until then this file runs
-// untraced, as it always did; a failed test's screenshot and console are still kept.
-test.use({ trace: 'off' });
 
 test.describe('the browser history across a sign-in and a logout', () => {
   for (const [openedHow, openRegister] of [

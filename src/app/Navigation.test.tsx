@@ -54,6 +54,27 @@ describe("a phone's deep links", () => {
   });
 });
 
+describe('a form asked for before the navigators were there', () => {
+  it.each([
+    ['Login', 'the login form'],
+    ['Register', 'the register form'],
+  ] as const)('%s opens over the landing screen once they are ready, and a logout later opens the landing screen alone', async (form, expected) => {
+    const app = await openOneLineApp(null, null, form);
+    expect(shown()).toBe(expected);
+    await app.report(ada);
+    expect(shown()).toBe('the list');
+    await app.report(null);
+    expect(shown()).toBe('the landing screen');
+  });
+
+  it('is let go without an error when a kept sign-in is reported first', async () => {
+    const error = jest.spyOn(console, 'error');
+    await openOneLineApp(null, ada, 'Register');
+    expect(shown()).toBe('the list');
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
 describe('a link to the other area', () => {
   it('is kept without an error while nobody is signed in, and opens after the sign-in', async () => {
     const error = jest.spyOn(console, 'error');

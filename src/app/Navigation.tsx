@@ -1,11 +1,12 @@
 import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { AccountScreen } from '@/features/account/screens/AccountScreen';
 import { LoginScreen } from '@/features/account/screens/LoginScreen';
 import { RegisterScreen } from '@/features/account/screens/RegisterScreen';
 import { useAuthentication } from '@/services/authentication/AuthenticationContext';
+import type { AccountFormRoute } from '@/features/account/routes';
 import { isRecord } from '@/services/isRecord';
 import { appLinking } from './linking';
 import type { RootStackParamList } from './routes';
@@ -34,6 +35,11 @@ function rootScreensOf(action: NavigationAction): string[] {
 export type NavigationProps = {
   /** The main area, rendered while someone is signed in. */
   MainArea: ComponentType;
+  /**
+   * A form to open over the landing screen once the container is ready, as its button opens it:
+   * in the browser, the one pressed on the landing screen before the navigators had arrived.
+   */
+  openForm?: AccountFormRoute;
 };
 
 /**
@@ -45,16 +51,31 @@ export type NavigationProps = {
  * area and stores of its own. An address of the main area asked for while nobody was signed in
  * is kept by the root and opened after the sign-in (`lastUnhandled`).
  */
-export function Navigation({ MainArea }: NavigationProps) {
+export function Navigation({ MainArea, openForm }: NavigationProps) {
   const { isAuthenticated, user } = useAuthentication();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const linking = useMemo(() => appLinking(isAuthenticated), [isAuthenticated]);
   const showTitle = useCallback(() => showPageTitle(screenTitle(navigation.getCurrentRoute())), [navigation]);
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => {
+    showTitle();
+    setReady(true);
+  }, [showTitle]);
+  // Opened in a render after the container's first, once it has written its first screen into the
+  // browser's history: the form's entry is then added after that one, as at a press of its button.
+  // Once only; with someone signed in by then the root has no form, and the action is let go.
+  const formOpened = useRef(false);
+  useEffect(() => {
+    if (!ready || openForm === undefined || formOpened.current) return;
+    formOpened.current = true;
+    navigation.navigate(openForm);
+  }, [navigation, openForm, ready]);
   const onUnhandledAction = useCallback(
     (action: NavigationAction) => {
       // Expected, for the area that is not shown: a link to the main area while nobody is signed
-      // in (the root keeps it for after the sign-in), or the browser's Back or Forward to a history
-      // entry of the other area (the screen stays as it is).
+      // in (the root keeps it for after the sign-in), the browser's Back or Forward to a history
+      // entry of the other area (the screen stays as it is), or a form asked for before a sign-in
+      // already kept was known.
       const names = rootScreensOf(action);
       if (names.length > 0 && names.every((name) => (name === 'MainArea') !== isAuthenticated)) return;
       if (__DEV__) console.error(`The action '${action.type}' ${JSON.stringify(action.payload)} was not handled by any navigator.`);
@@ -67,7 +88,7 @@ export function Navigation({ MainArea }: NavigationProps) {
       ref={navigation}
       linking={linking}
       documentTitle={documentTitle}
-      onReady={showTitle}
+      onReady={onReady}
       onStateChange={showTitle}
       onUnhandledAction={onUnhandledAction}
     >

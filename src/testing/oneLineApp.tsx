@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { Navigation } from '@/app/Navigation';
+import { Navigation, type NavigationProps } from '@/app/Navigation';
 import type { AppTabParamList, RestaurantsStackParamList, SettingsStackParamList } from '@/app/routes';
 import { AuthenticationContextProvider } from '@/services/authentication/AuthenticationContext';
 import type { AuthService, AuthUser } from '@/services/authentication/authOperations';
@@ -74,9 +74,13 @@ export type OneLineApp = {
 /**
  * Opens the app as a phone does: with the link it was opened by (read asynchronously, as the
  * phone reports it: a promise the test may keep pending), and with `user` already reported by
- * the sign-in service as it starts, if any.
+ * the sign-in service as it starts, if any; `openForm` as the browser's landing screen hands it on.
  */
-export async function openOneLineApp(link: string | null | Promise<string | null>, user: AuthUser | null = null): Promise<OneLineApp> {
+export async function openOneLineApp(
+  link: string | null | Promise<string | null>,
+  user: AuthUser | null = null,
+  openForm?: NavigationProps['openForm'],
+): Promise<OneLineApp> {
   jest.spyOn(Linking, 'getInitialURL').mockReturnValue(Promise.resolve(link));
   let onLink: ((event: { url: string }) => void) | undefined;
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
@@ -98,7 +102,7 @@ export async function openOneLineApp(link: string | null | Promise<string | null
   mainAreas.created = 0;
   render(
     <AuthenticationContextProvider service={service}>
-      <Navigation MainArea={MainArea} />
+      <Navigation MainArea={MainArea} openForm={openForm} />
     </AuthenticationContextProvider>,
   );
   await act(async () => undefined);

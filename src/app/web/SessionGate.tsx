@@ -2,11 +2,12 @@ import { startTransition, useCallback, useEffect, useState, type ComponentType }
 
 import type { SessionGateComponent } from '@/app/platform.types';
 import { AccountLanding } from '@/features/account/components/AccountLanding';
-import { accountPaths, type AccountFormRoute } from '@/features/account/routes';
+import type { AccountFormRoute } from '@/features/account/routes';
 import { useIsMounted } from '@/services/useIsMounted';
 import { afterPaint } from '@/shared/afterPaint';
 import { onDemand } from '@/shared/onDemand';
 import { LandingFailure } from './LandingFailure';
+import type { BrowserSessionProps } from './sessionChunk';
 import { linkPageIcons } from './pageIcons';
 import { registerServiceWorker } from './serviceWorker';
 import { setUpInSteps } from './setUpInSteps';
@@ -15,20 +16,10 @@ import { setUpInSteps } from './setUpInSteps';
  * The navigators and the sign-in store, fetched once and set up in steps between which the page
  * stays responsive; a failed fetch is tried again on the next request.
  */
-const session = onDemand('the navigators', async (): Promise<ComponentType> => {
+const session = onDemand('the navigators', async (): Promise<ComponentType<BrowserSessionProps>> => {
   const chunk = await import('./sessionChunk');
   return setUpInSteps(chunk.setUpSteps, chunk.session);
 });
-
-/**
- * A form asked for before the navigators are there goes into the address at once, as a new
- * history entry: they open at the address when they arrive, and Back leads from the form to the
- * landing screen, as it does from a form they opened themselves.
- */
-function showFormAddress(route: AccountFormRoute): void {
-  const path = `/${accountPaths[route]}`;
-  if (window.location.pathname !== path) window.history.pushState(null, '', path);
-}
 
 /**
  * In the browser the first bundle holds only what the landing screen renders (checked by
@@ -36,13 +27,15 @@ function showFormAddress(route: AccountFormRoute): void {
  * sign-in store and the forms come in a chunk of their own, fetched once the landing screen has
  * been painted, and then take its place (it is rendered again, the same, as the first screen of the
  * account stack), opening at whatever the address names. A button pressed before they are there
- * puts its form's address in the page's history: the form opens as soon as they arrive. A fetch
+ * is remembered, and they open its form as soon as they have arrived, as they open it at a press
+ * of their own: the form's history entry comes from them, after the landing screen's, so Back
+ * and a sign-in from the form treat the history alike whenever the button was pressed. A fetch
  * that failed is tried again at the next press; while a pressed button cannot be answered, the
  * landing screen says so and offers "Try again".
  */
 export function SessionGate() {
-  const [Session, setSession] = useState<ComponentType | null>(null);
-  const [asked, setAsked] = useState(false);
+  const [Session, setSession] = useState<ComponentType<BrowserSessionProps> | null>(null);
+  const [asked, setAsked] = useState<AccountFormRoute | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const alive = useIsMounted();
 
@@ -69,19 +62,18 @@ export function SessionGate() {
 
   const open = useCallback(
     (route: AccountFormRoute) => {
-      showFormAddress(route);
-      setAsked(true);
+      setAsked(route);
       load();
     },
     [load],
   );
 
-  if (Session) return <Session />;
+  if (Session) return <Session openForm={asked} />;
   return (
     <>
       <AccountLanding animated={false} onLogin={() => open('Login')} onRegister={() => open('Register')} />
       {/* A failure nobody has asked past yet stays quiet: the next press fetches again anyway. */}
-      {failed && asked ? <LandingFailure onRetry={load} /> : null}
+      {failed && asked !== undefined ? <LandingFailure onRetry={load} /> : null}
     </>
   );
 }

@@ -7,10 +7,7 @@ export type AccountStackParamList = {
 /** The forms the landing screen opens. */
 export type AccountFormRoute = Exclude<keyof AccountStackParamList, 'Main'>;
 
-/**
- * The address of each account screen, below the site's root (`/login`). Kept apart from the
- * navigators' linking so the browser's first screen can name a form's address before they arrive.
- */
+/** The address of each account screen, below the site's root (`/login`). */
 export const accountPaths: Readonly<Record<keyof AccountStackParamList, string>> = {
   Main: '',
   Login: 'login',
