@@ -70,6 +70,10 @@ test.describe('the browser history across a sign-in and a logout', () => {
       await expect.poll(() => pathOf(page)).toBe('/');
       await waitForCards(page, 20);
       await expect(button(page, 'Login').count()).resolves.toBe(0);
+      // A fixed wait, to show that nothing rewrites the entry later: the address stays, the list too.
+      await page.waitForTimeout(1000);
+      expect(pathOf(page)).toBe('/');
+      await waitForCards(page, 20);
       await page.goForward();
       await expect.poll(() => pathOf(page)).toBe('/restaurants');
 
