@@ -83,7 +83,7 @@ export function RestaurantsScreen({ navigation, route }: RestaurantsScreenProps<
         onIconPress={toggleFavourites}
       />
       {isFavouritesToggled && <FavouritesStrip onNavigate={navigation.navigate} />}
-      {/* A city has at most 20 places: all of them are rendered in the first pass. */}
+      {/* A city has at most 20 places: all of them are rendered, the first screen's first. */}
       <RestaurantList data={restaurants} renderItem={renderItem} keyExtractor={keyOf} initialNumToRender={20} />
     </SafeArea>
   );
