@@ -16,10 +16,10 @@ const firstScreen = firstScreenfulCount(Dimensions.get('window').height);
 
 describe('the restaurant list', () => {
   it.each([
+    [292, 1],
     [300, 2],
-    [390, 2],
-    [844, 5],
-    [1080, 6],
+    [844, 3],
+    [1080, 4],
     [0, 1],
   ])('counts the cards that can fill a window %i tall: %i', (height, expected) => {
     expect(firstScreenfulCount(height)).toBe(expected);

@@ -7,11 +7,14 @@ import { afterNextPaint } from '@/shared/afterPaint';
 type Items<T> = ArrayLike<T> | null | undefined;
 
 /**
- * How many cards can be on the first screen at once: one per cover's height of the window, more
- * than fit, since a card is taller than its cover.
+ * A card is its cover and, under it, its texts, at least half the cover's height: a card's
+ * shortest height, so the count below is never short of the cards a window can show.
  */
+const shortestCard = theme.card.coverHeight * 1.5;
+
+/** How many cards can be on the first screen at once, at most. */
 export function firstScreenfulCount(windowHeight: number): number {
-  return Math.max(1, Math.ceil(windowHeight / theme.card.coverHeight));
+  return Math.max(1, Math.ceil(windowHeight / shortestCard));
 }
 
 /**
