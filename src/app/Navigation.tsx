@@ -56,11 +56,12 @@ export function Navigation({ MainArea, openForm }: NavigationProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const linking = useMemo(() => appLinking(isAuthenticated), [isAuthenticated]);
   const showTitle = useCallback(() => showPageTitle(screenTitle(navigation.getCurrentRoute())), [navigation]);
+  // Known only where a form waits for it: elsewhere the container's readiness renders nothing again.
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => {
     showTitle();
-    setReady(true);
-  }, [showTitle]);
+    if (openForm !== undefined) setReady(true);
+  }, [openForm, showTitle]);
   // Opened in a render after the container's first, once it has written its first screen into the
   // browser's history: the form's entry is then added after that one, as at a press of its button.
   // Once only; with someone signed in by then the root has no form, and the action is let go.
